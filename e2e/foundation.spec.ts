@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import { Backend } from './support/backend';
+import { PHONE, TABLET, login, submitLogin } from './support/login';
+
+let backend: Backend;
+
+test.beforeAll(async () => {
+  backend = await Backend.connect();
+});
+
+test.afterAll(async () => {
+  await backend.dispose();
+});
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test.describe('login and layout', () => {
+  test('demo lands on the tablet product area in a wide window', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo');
+    await expect(page).toHaveURL(/\/tablet\/product$/);
+  });
+
+  test('demo lands on the phone product area in a narrow window', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await login(page, 'demo');
+    await expect(page).toHaveURL(/\/phone\/product$/);
+  });
+
+  test('a realm role is enough to be admitted', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'lager');
+    await expect(page).toHaveURL(/\/tablet\/product$/);
+  });
+
+  test('narrowing the window moves a tablet detail to the phone list of its area', async ({
+    page,
+  }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo', '/tablet/order/42');
+    await expect(page).toHaveURL(/\/tablet\/order\/42$/);
+    await page.setViewportSize(PHONE);
+    await expect(page).toHaveURL(/\/phone\/order$/);
+    await page.setViewportSize(TABLET);
+    await expect(page).toHaveURL(/\/tablet\/order$/);
+  });
+
+  test('a URL of the other layout is moved to the current one', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo', '/phone/product/7');
+    await expect(page).toHaveURL(/\/tablet\/product\/7$/);
+  });
+
+  test('a user without roles gets no app screen', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'gast');
+    await page.waitForLoadState('networkidle');
+    await expect(page).not.toHaveURL(/\/(tablet|phone)\//);
+    await expect(page.locator('ion-router-outlet ion-content')).toHaveCount(0);
+  });
+
+  test('a reload logs in again without the form', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo');
+    await expect(page).toHaveURL(/\/tablet\/product$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/tablet\/product$/);
+    await expect(page.getByLabel('Benutzername')).toHaveCount(0);
+  });
+});
+
+test.describe('connection errors', () => {
+  test('an unreachable identity server shows the connection-error page, and its retry works', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await backend.identityDown(true);
+    await page.goto('/');
+    await expect(page.getByText('Keine Verbindung')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Erneut versuchen' });
+    await expect(retry).toBeEnabled();
+    await backend.identityDown(false);
+    await retry.click();
+    await submitLogin(page, 'demo');
+    await expect(page).toHaveURL(/\/phone\/product$/);
+  });
+
+  test('going offline shows the connection-error page with the current screen to return to', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo', '/tablet/order');
+    await expect(page).toHaveURL(/\/tablet\/order$/);
+    await context.setOffline(true);
+    await expect(page.getByText('Keine Verbindung')).toBeVisible();
+    await expect(page).toHaveURL(/\/login-error\?reloadUrl=%2Ftablet%2Forder$/);
+    const retry = page.getByRole('button', { name: 'Erneut versuchen' });
+    await expect(retry).toBeEnabled();
+    await context.setOffline(false);
+    await retry.click();
+    await expect(page).toHaveURL(/\/tablet\/order$/);
+  });
+});

@@ -1,0 +1,18 @@
+import { Page, expect } from '@playwright/test';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1280, height: 800 };
+
+/** Fills the identity server's login form. */
+export async function submitLogin(page: Page, user: string, password = user): Promise<void> {
+  await expect(page.getByLabel('Benutzername')).toBeVisible();
+  await page.getByLabel('Benutzername').fill(user);
+  await page.getByLabel('Passwort').fill(password);
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+}
+
+/** Opens the app and logs in through the form. */
+export async function login(page: Page, user = 'demo', path = '/'): Promise<void> {
+  await page.goto(path);
+  await submitLogin(page, user);
+}

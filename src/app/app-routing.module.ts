@@ -1,0 +1,47 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AuthGuardService } from '@core/auth/auth-guard.service';
+import { AppModeRouteGuard } from '@core/app-mode/app-mode-route.guard';
+import { LoginErrorComponent } from '@common/login-error/login-error.component';
+import { LoginErrorModule } from '@common/login-error/login-error.module';
+import { DefaultRouteComponent } from './default-route/default-route.component';
+import { DefaultRouteResolver } from './default-route/default-route.resolver';
+
+export const appRoutes: Routes = [
+  {
+    path: 'tablet',
+    loadChildren: () => import('./tabs/tabs-tablet.module').then((m) => m.TabsTabletModule),
+    canActivate: [AuthGuardService, AppModeRouteGuard],
+    data: { permissions: ['order-access'] },
+  },
+  {
+    path: 'phone',
+    loadChildren: () => import('./tabs/tabs-phone.module').then((m) => m.TabsPhoneModule),
+    canActivate: [AuthGuardService, AppModeRouteGuard],
+    data: { permissions: ['order-access'] },
+  },
+  { path: 'login-error', component: LoginErrorComponent },
+  {
+    path: 'default',
+    component: DefaultRouteComponent,
+    canActivate: [AuthGuardService],
+    data: { permissions: ['order-access'] },
+    resolve: { route: DefaultRouteResolver },
+    runGuardsAndResolvers: 'always',
+  },
+  { path: '', redirectTo: '/default', pathMatch: 'full' },
+  { path: '**', redirectTo: '/default' },
+];
+
+@NgModule({
+  declarations: [DefaultRouteComponent],
+  imports: [
+    LoginErrorModule,
+    RouterModule.forRoot(appRoutes, {
+      preloadingStrategy: PreloadAllModules,
+      onSameUrlNavigation: 'reload',
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

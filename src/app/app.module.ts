@@ -1,0 +1,86 @@
+import {
+  ErrorHandler,
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeDeCh from '@angular/common/locales/de-CH';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { Router, RouteReuseStrategy } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  Platform,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { environment } from '@env/environment';
+import { ClientAuthModule } from '@core/auth/client-auth.module';
+import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
+import { keycloakInitializer } from '@core/auth/keycloak-initializer';
+import { DeviceKeycloakAdapter } from '@core/auth/device-keycloak-adapter';
+import { TokenStore } from '@core/auth/token-store';
+import { JsonInterceptor } from '@core/http/json.interceptor';
+import { BearerTokenInterceptor } from '@core/http/bearer-token.interceptor';
+import { SentryErrorHandler } from '@core/error/sentry-error-handler';
+import { startOfflineWatcher } from '@core/platform/offline-watcher';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+
+registerLocaleData(localeDeCh);
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    ClientAuthModule.forRoot(),
+    TranslatePipe,
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRouterOutlet,
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ animated: false }),
+    provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
+    { provide: LOCALE_ID, useValue: 'de-CH' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: SentryErrorHandler },
+    provideAppInitializer(() =>
+      keycloakInitializer({
+        session: inject(KeycloakSessionService),
+        router: inject(Router),
+        environment,
+        tokenStore: inject(TokenStore),
+        deviceAdapter: Capacitor.isNativePlatform() ? new DeviceKeycloakAdapter() : undefined,
+      }),
+    ),
+    provideAppInitializer(() =>
+      inject(Platform)
+        .ready()
+        .then(() => undefined),
+    ),
+    provideAppInitializer(() => startOfflineWatcher(inject(Router))),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: JsonInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: BearerTokenInterceptor, multi: true },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

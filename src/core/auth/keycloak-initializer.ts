@@ -1,0 +1,72 @@
+import { Router } from '@angular/router';
+import { KeycloakInitOptions } from 'keycloak-js';
+import { Environment } from '@env/environment.model';
+import { KeycloakSessionService } from './keycloak-session.service';
+import { KeycloakSessionEvent } from './keycloak-session-event';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TokenStore } from './token-store';
+import { DeviceKeycloakAdapter } from './device-keycloak-adapter';
+
+export interface KeycloakInitializerDeps {
+  session: KeycloakSessionService;
+  router: Router;
+  environment: Environment;
+  tokenStore: TokenStore;
+  /** The device adapter that opens the login in the system browser; absent in a browser. */
+  deviceAdapter?: DeviceKeycloakAdapter;
+  realmCheck?: (realmUrl: string) => Promise<void>;
+  reload?: () => void;
+}
+
+/** Fails when the realm does not answer, so an unreachable server never hands over to a dead login page. */
+export async function checkRealmAnswers(realmUrl: string): Promise<void> {
+  const response = await fetch(realmUrl, { method: 'GET', cache: 'no-store' });
+  if (!response.ok) {
+    throw new Error(`identity server answered ${response.status}`);
+  }
+}
+
+/** The identity login of the start-up: stored tokens first, then the login form. */
+export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promise<void> {
+  const { session, router, environment, tokenStore } = deps;
+  const { url, realm, clientId, scope, bearerExcludedUrls } = environment.keycloak;
+  const realmCheck = deps.realmCheck ?? checkRealmAnswers;
+  const reload = deps.reload ?? (() => window.location.reload());
+  try {
+    const token = await tokenStore.get(ACCESS_TOKEN_KEY);
+    const refreshToken = await tokenStore.get(REFRESH_TOKEN_KEY);
+    await realmCheck(`${url.replace(/\/$/, '')}/realms/${encodeURIComponent(realm)}`);
+    const initOptions: KeycloakInitOptions = {
+      scope,
+      onLoad: 'login-required',
+      checkLoginIframe: false,
+      enableLogging: true,
+      pkceMethod: 'S256',
+      ...(token ? { token } : {}),
+      ...(refreshToken ? { refreshToken } : {}),
+      ...(deps.deviceAdapter ? { adapter: deps.deviceAdapter.forSession(session) } : {}),
+    };
+    await session.init({ config: { url, realm, clientId }, initOptions, bearerExcludedUrls });
+    await session.loadUserProfile();
+  } catch (error) {
+    console.log('keycloak init failed', error);
+    await router.navigate(['login-error']);
+    return;
+  }
+  const client = session.getKeycloakInstance();
+  if (client.token) {
+    await tokenStore.set(ACCESS_TOKEN_KEY, client.token);
+    if (client.refreshToken) {
+      await tokenStore.set(REFRESH_TOKEN_KEY, client.refreshToken);
+    }
+  }
+  console.log('user has roles: ', session.getUserRoles(true));
+  session.keycloakEvents$.subscribe((event) => {
+    console.log('keycloak event: ', event);
+    if (
+      event.type === KeycloakSessionEvent.OnAuthLogout ||
+      event.type === KeycloakSessionEvent.OnAuthRefreshError
+    ) {
+      reload();
+    }
+  });
+}

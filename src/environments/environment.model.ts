@@ -1,0 +1,29 @@
+export interface Environment {
+  production: boolean;
+  sentry: string;
+  version: string;
+  orderApiUrl: string;
+  vantorWebUrl: string;
+  productNumberSuffix: string;
+  appDistribution: {
+    updateEnabled: boolean;
+    appName: string;
+    env: string;
+    url: string;
+  };
+  externalLinks: {
+    newSalesProduct: string;
+  };
+  qorva: {
+    url: string;
+    assistantId: string;
+  };
+  aiEnabled: boolean;
+  keycloak: {
+    url: string;
+    realm: string;
+    clientId: string;
+    bearerExcludedUrls: string[];
+    scope: string;
+  };
+}
