@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Backend } from './support/backend';
-import { PHONE, TABLET, login, submitLogin } from './support/login';
+import { PHONE, TABLET, expectScreen, login, submitLogin } from './support/login';
 
 let backend: Backend;
 
@@ -20,19 +20,19 @@ test.describe('login and layout', () => {
   test('demo lands on the tablet product area in a wide window', async ({ page }) => {
     await page.setViewportSize(TABLET);
     await login(page, 'demo');
-    await expect(page).toHaveURL(/\/tablet\/product$/);
+    await expectScreen(page, /\/tablet\/product$/);
   });
 
   test('demo lands on the phone product area in a narrow window', async ({ page }) => {
     await page.setViewportSize(PHONE);
     await login(page, 'demo');
-    await expect(page).toHaveURL(/\/phone\/product$/);
+    await expectScreen(page, /\/phone\/product$/);
   });
 
   test('a realm role is enough to be admitted', async ({ page }) => {
     await page.setViewportSize(TABLET);
     await login(page, 'lager');
-    await expect(page).toHaveURL(/\/tablet\/product$/);
+    await expectScreen(page, /\/tablet\/product$/);
   });
 
   test('narrowing the window moves a tablet detail to the phone list of its area', async ({
@@ -40,17 +40,17 @@ test.describe('login and layout', () => {
   }) => {
     await page.setViewportSize(TABLET);
     await login(page, 'demo', '/tablet/order/42');
-    await expect(page).toHaveURL(/\/tablet\/order\/42$/);
+    await expectScreen(page, /\/tablet\/order\/42$/);
     await page.setViewportSize(PHONE);
-    await expect(page).toHaveURL(/\/phone\/order$/);
+    await expectScreen(page, /\/phone\/order$/);
     await page.setViewportSize(TABLET);
-    await expect(page).toHaveURL(/\/tablet\/order$/);
+    await expectScreen(page, /\/tablet\/order$/);
   });
 
   test('a URL of the other layout is moved to the current one', async ({ page }) => {
     await page.setViewportSize(TABLET);
     await login(page, 'demo', '/phone/product/7');
-    await expect(page).toHaveURL(/\/tablet\/product\/7$/);
+    await expectScreen(page, /\/tablet\/product\/7$/);
   });
 
   test('a user without roles gets no app screen', async ({ page }) => {
@@ -64,9 +64,9 @@ test.describe('login and layout', () => {
   test('a reload logs in again without the form', async ({ page }) => {
     await page.setViewportSize(TABLET);
     await login(page, 'demo');
-    await expect(page).toHaveURL(/\/tablet\/product$/);
+    await expectScreen(page, /\/tablet\/product$/);
     await page.reload();
-    await expect(page).toHaveURL(/\/tablet\/product$/);
+    await expectScreen(page, /\/tablet\/product$/);
     await expect(page.getByLabel('Benutzername')).toHaveCount(0);
   });
 });
@@ -84,7 +84,7 @@ test.describe('connection errors', () => {
     await backend.identityDown(false);
     await retry.click();
     await submitLogin(page, 'demo');
-    await expect(page).toHaveURL(/\/phone\/product$/);
+    await expectScreen(page, /\/phone\/product$/);
   });
 
   test('going offline shows the connection-error page with the current screen to return to', async ({
@@ -93,7 +93,7 @@ test.describe('connection errors', () => {
   }) => {
     await page.setViewportSize(TABLET);
     await login(page, 'demo', '/tablet/order');
-    await expect(page).toHaveURL(/\/tablet\/order$/);
+    await expectScreen(page, /\/tablet\/order$/);
     await context.setOffline(true);
     await expect(page.getByText('Keine Verbindung')).toBeVisible();
     await expect(page).toHaveURL(/\/login-error\?reloadUrl=%2Ftablet%2Forder$/);
@@ -101,6 +101,6 @@ test.describe('connection errors', () => {
     await expect(retry).toBeEnabled();
     await context.setOffline(false);
     await retry.click();
-    await expect(page).toHaveURL(/\/tablet\/order$/);
+    await expectScreen(page, /\/tablet\/order$/);
   });
 });

@@ -16,3 +16,12 @@ export async function login(page: Page, user = 'demo', path = '/'): Promise<void
   await page.goto(path);
   await submitLogin(page, user);
 }
+
+/** Waits until the app shows a screen at a URL matching the pattern (the router has settled). */
+export async function expectScreen(page: Page, url: RegExp): Promise<void> {
+  await expect(page).toHaveURL(url);
+  await expect(
+    page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first(),
+  ).toBeAttached();
+  await expect(page).toHaveURL(url);
+}

@@ -1,0 +1,94 @@
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { keycloakInitializer } from './keycloak-initializer';
+import { KeycloakSessionEvent, KeycloakSessionEventRecord } from './keycloak-session-event';
+import { ACCESS_TOKEN_KEY, MemoryTokenStore, REFRESH_TOKEN_KEY } from './token-store';
+import type { KeycloakSessionService } from './keycloak-session.service';
+import { environment } from '@env/environment';
+
+function setup(options: { realmFails?: boolean; initFails?: boolean } = {}) {
+  const events = new Subject<KeycloakSessionEventRecord>();
+  const client = { token: 'access', refreshToken: 'refresh' };
+  const session = {
+    init: vi.fn(async () => {
+      if (options.initFails) {
+        throw new Error('init failed');
+      }
+    }),
+    loadUserProfile: vi.fn(async () => ({ id: 'u1' })),
+    getKeycloakInstance: () => client,
+    getUserRoles: () => ['order-access'],
+    keycloakEvents$: events.asObservable(),
+  };
+  const router = { navigate: vi.fn(async () => true) };
+  const tokenStore = new MemoryTokenStore();
+  const reload = vi.fn();
+  const realmCheck = vi.fn(async () => {
+    if (options.realmFails) {
+      throw new TypeError('Failed to fetch');
+    }
+  });
+  const run = () =>
+    keycloakInitializer({
+      session: session as unknown as KeycloakSessionService,
+      router: router as unknown as Router,
+      environment,
+      tokenStore,
+      realmCheck,
+      reload,
+    });
+  return { session, router, tokenStore, reload, realmCheck, events, run };
+}
+
+describe('keycloakInitializer', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('offers the stored tokens, logs in and stores the tokens', async () => {
+    const t = setup();
+    await t.tokenStore.set(ACCESS_TOKEN_KEY, 'stored-access');
+    await t.tokenStore.set(REFRESH_TOKEN_KEY, 'stored-refresh');
+    await t.run();
+    const [options] = t.session.init.mock.calls[0] as unknown as [{ initOptions: Record<string, unknown> }];
+    expect(options.initOptions).toMatchObject({
+      onLoad: 'login-required',
+      checkLoginIframe: false,
+      token: 'stored-access',
+      refreshToken: 'stored-refresh',
+      scope: 'openid profile offline_access',
+    });
+    expect(await t.tokenStore.get(ACCESS_TOKEN_KEY)).toBe('access');
+    expect(await t.tokenStore.get(REFRESH_TOKEN_KEY)).toBe('refresh');
+    expect(t.router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves the tokens out when none are stored', async () => {
+    const t = setup();
+    await t.run();
+    const [options] = t.session.init.mock.calls[0] as unknown as [{ initOptions: Record<string, unknown> }];
+    expect(options.initOptions).not.toHaveProperty('token');
+    expect(options.initOptions).not.toHaveProperty('refreshToken');
+  });
+
+  it.each<[string, { realmFails?: boolean; initFails?: boolean }]>([
+    ['the realm does not answer', { realmFails: true }],
+    ['the initialisation fails', { initFails: true }],
+  ])('opens the connection-error page when %s', async (_case, options) => {
+    const t = setup(options);
+    await t.run();
+    expect(t.router.navigate).toHaveBeenCalledWith(['login-error']);
+    if (options.realmFails) {
+      expect(t.session.init).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([KeycloakSessionEvent.OnAuthLogout, KeycloakSessionEvent.OnAuthRefreshError])(
+    'reloads the app on event %s',
+    async (type) => {
+      const t = setup();
+      await t.run();
+      t.events.next({ type });
+      expect(t.reload).toHaveBeenCalledTimes(1);
+    },
+  );
+});
