@@ -49,7 +49,9 @@ describe('keycloakInitializer', () => {
     await t.tokenStore.set(ACCESS_TOKEN_KEY, 'stored-access');
     await t.tokenStore.set(REFRESH_TOKEN_KEY, 'stored-refresh');
     await t.run();
-    const [options] = t.session.init.mock.calls[0] as unknown as [{ initOptions: Record<string, unknown> }];
+    const [options] = t.session.init.mock.calls[0] as unknown as [
+      { initOptions: Record<string, unknown> },
+    ];
     expect(options.initOptions).toMatchObject({
       onLoad: 'login-required',
       checkLoginIframe: false,
@@ -65,7 +67,9 @@ describe('keycloakInitializer', () => {
   it('leaves the tokens out when none are stored', async () => {
     const t = setup();
     await t.run();
-    const [options] = t.session.init.mock.calls[0] as unknown as [{ initOptions: Record<string, unknown> }];
+    const [options] = t.session.init.mock.calls[0] as unknown as [
+      { initOptions: Record<string, unknown> },
+    ];
     expect(options.initOptions).not.toHaveProperty('token');
     expect(options.initOptions).not.toHaveProperty('refreshToken');
   });
