@@ -7,6 +7,7 @@ import { environment } from '@env/environment';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { AppMode } from '@core/app-mode/app-mode';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
+import { RouterHelperService } from '@core/navigation';
 import { setErrorReportRelease, setErrorReportUser } from '@core/error/sentry-error-handler';
 
 export const APP_LANGUAGES = ['de', 'en'];
@@ -24,6 +25,8 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly appMode = inject(AppModeService);
   private readonly session = inject(KeycloakSessionService);
+  // Created with the root so that the navigation history starts at app start.
+  private readonly routerHelper = inject(RouterHelperService);
 
   constructor() {
     this.translate.addLangs(APP_LANGUAGES);

@@ -15,16 +15,16 @@ import { Capacitor } from '@capacitor/core';
 import {
   IonApp,
   IonContent,
-  IonHeader,
   IonMenu,
   IonRouterOutlet,
   IonTitle,
-  IonToolbar,
   IonicRouteStrategy,
   Platform,
   provideIonicAngular,
 } from '@ionic/angular';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiModule, configureApi } from '@api';
+import { provideAppTranslations } from '@core/translation';
 import { environment } from '@env/environment';
 import { ClientAuthModule } from '@core/auth/client-auth.module';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
@@ -35,6 +35,7 @@ import { JsonInterceptor } from '@core/http/json.interceptor';
 import { BearerTokenInterceptor } from '@core/http/bearer-token.interceptor';
 import { SentryErrorHandler } from '@core/error/sentry-error-handler';
 import { startOfflineWatcher } from '@core/platform/offline-watcher';
+import { LayoutFramesModule } from '@common/layout/layout-frames.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -44,13 +45,13 @@ registerLocaleData(localeDeCh);
   declarations: [AppComponent],
   imports: [
     BrowserModule,
+    ApiModule.forRoot(configureApi),
     AppRoutingModule,
     ClientAuthModule.forRoot(),
     TranslatePipe,
     IonApp,
     IonMenu,
-    IonHeader,
-    IonToolbar,
+    LayoutFramesModule,
     IonTitle,
     IonContent,
     IonRouterOutlet,
@@ -58,7 +59,7 @@ registerLocaleData(localeDeCh);
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ animated: false }),
-    provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
+    ...provideAppTranslations(),
     { provide: LOCALE_ID, useValue: 'de-CH' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SentryErrorHandler },

@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BaseIconDirective } from './base-icon.directive';
+import { IconGlyph } from './icon-glyphs';
+
+/** A person. */
+@Component({
+  selector: 'common-person-icon',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-icon
+    class="common-icon"
+    [name]="glyph"
+    (click)="iconClicked($event)"
+  ></ion-icon>`,
+  styleUrl: './icon.scss',
+})
+export class PersonIconComponent extends BaseIconDirective {
+  protected readonly glyph = IconGlyph.person;
+}

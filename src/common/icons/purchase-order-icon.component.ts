@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BaseIconDirective } from './base-icon.directive';
+import { IconGlyph } from './icon-glyphs';
+
+/** An inbox tray with an arrow into it. */
+@Component({
+  selector: 'common-purchase-order-icon',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-icon
+    class="common-icon"
+    [name]="glyph"
+    (click)="iconClicked($event)"
+  ></ion-icon>`,
+  styleUrl: './icon.scss',
+})
+export class PurchaseOrderIconComponent extends BaseIconDirective {
+  protected readonly glyph = IconGlyph.purchaseOrder;
+}

@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, model } from '@angular/core';
+
+function tappedButtonWithin(event: Event): boolean {
+  const target = event.target instanceof Element ? event.target : null;
+  const button = target?.closest('ion-button, button');
+  const header = event.currentTarget instanceof Element ? event.currentTarget : null;
+  return !!button && !!header && header.contains(button);
+}
+
+/** A collapsible section: a header bar with an open/close arrow and a body below it. */
+@Component({
+  selector: 'common-accordion',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<common-accordion-header
+      [isDisabled]="isDisabled()"
+      [inheritBackground]="inheritBackground()"
+      (click)="toggle($event)"
+    >
+      @if (!stayOpen()) {
+        <ion-icon
+          class="accordion__arrow"
+          [class.accordion__arrow--open]="isOpen()"
+          [class.accordion__arrow--left]="alignLeft()"
+          [name]="isOpen() ? 'chevron-down' : 'chevron-forward'"
+        ></ion-icon>
+      }
+      <div class="accordion__header"><ng-content select="[header]" /></div>
+    </common-accordion-header>
+    @if (isDisabled()) {
+      <div class="accordion__no-data">{{ 'GENERAL.NO_DATA' | translate }}</div>
+    } @else if (isOpen() || stayOpen()) {
+      <div class="accordion__body"><ng-content select="[body]" /></div>
+    }`,
+  styles: `
+    :host {
+      display: block;
+      min-height: 60px;
+    }
+    .accordion__arrow {
+      flex: 0 0 18px;
+      width: 18px;
+      margin: 0 16px 0 4px;
+      color: #00305a;
+      font-size: 1.2em;
+      font-weight: bold;
+    }
+    .accordion__arrow--open {
+      transform: translateX(-4px);
+    }
+    .accordion__arrow--left {
+      margin: 0;
+    }
+    .accordion__header {
+      flex: 1 1 auto;
+      min-width: 0;
+    }
+    .accordion__body {
+      padding: 6px;
+      background: #ffffff;
+    }
+    .accordion__no-data {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 60px;
+    }
+  `,
+})
+export class AccordionComponent {
+  readonly isDisabled = input(false, { transform: booleanAttribute });
+  readonly stayOpen = input(false, { transform: booleanAttribute });
+  readonly inheritBackground = input(false, { transform: booleanAttribute });
+  readonly alignLeft = input(false, { transform: booleanAttribute });
+  /** Bound two-way: a tap on the header flips it and emits `isOpenChange`. */
+  readonly isOpen = model(false);
+
+  toggle(event: Event): void {
+    if (this.isDisabled() || tappedButtonWithin(event)) {
+      return;
+    }
+    this.isOpen.set(!this.isOpen());
+  }
+}

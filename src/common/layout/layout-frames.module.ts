@@ -1,0 +1,67 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRouterOutlet,
+  IonText,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  arrowBackOutline,
+  chevronDown,
+  chevronForward,
+  search,
+} from 'ionicons/icons';
+import { AccordionHeaderComponent } from './accordion-header.component';
+import { AccordionComponent } from './accordion.component';
+import { ActionCardComponent } from './action-card.component';
+import { ActionControlBarComponent } from './action-control-bar.component';
+import { ContentPaddingDirective } from './content-padding.directive';
+import { DefaultDetailPageComponent } from './default-detail-page.component';
+import { EntityNotFoundComponent } from './entity-not-found.component';
+import { MasterDetailComponent } from './master-detail.component';
+import { MobileBackButtonComponent } from './mobile-back-button.component';
+import { ToolbarComponent } from './toolbar.component';
+
+const frames = [
+  AccordionComponent,
+  AccordionHeaderComponent,
+  ActionCardComponent,
+  ActionControlBarComponent,
+  ContentPaddingDirective,
+  DefaultDetailPageComponent,
+  EntityNotFoundComponent,
+  MasterDetailComponent,
+  MobileBackButtonComponent,
+  ToolbarComponent,
+];
+
+/** The frames screens are laid out in. */
+@NgModule({
+  declarations: frames,
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRouterOutlet,
+    IonText,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  exports: frames,
+})
+export class LayoutFramesModule {
+  constructor() {
+    addIcons({ alertCircleOutline, arrowBackOutline, chevronDown, chevronForward, search });
+  }
+}

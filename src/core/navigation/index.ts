@@ -1,0 +1,5 @@
+export * from './can-leave';
+export * from './can-leave-after-modal-close.guard';
+export * from './can-leave-dirty-edit.guard';
+export * from './can-leave-without-saving.guard';
+export * from './router-helper.service';
