@@ -35,7 +35,9 @@ import { JsonInterceptor } from '@core/http/json.interceptor';
 import { BearerTokenInterceptor } from '@core/http/bearer-token.interceptor';
 import { SentryErrorHandler } from '@core/error/sentry-error-handler';
 import { startOfflineWatcher } from '@core/platform/offline-watcher';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
+import { LibCommonModule } from '@common/lib-common.module';
+import { BluetoothScanner, CameraScanner, PromptScanner, ScannerModule } from '@core/scanner';
+import { OrderSharedModule } from '../features/shared/order-shared.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -47,11 +49,19 @@ registerLocaleData(localeDeCh);
     BrowserModule,
     ApiModule.forRoot(configureApi),
     AppRoutingModule,
+    LibCommonModule.forRoot(),
+    OrderSharedModule.forRoot(),
+    ScannerModule.forRoot({
+      passiveScanners: [BluetoothScanner],
+      activeScanners: [
+        { scanner: PromptScanner, priority: 5 },
+        { scanner: CameraScanner, priority: 0 },
+      ],
+    }),
     ClientAuthModule.forRoot(),
     TranslatePipe,
     IonApp,
     IonMenu,
-    LayoutFramesModule,
     IonTitle,
     IonContent,
     IonRouterOutlet,

@@ -1,0 +1,3 @@
+export * from './action-button';
+export * from './action-buttons.component';
+export * from './action-buttons.module';

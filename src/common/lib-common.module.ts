@@ -1,0 +1,41 @@
+import { ModuleWithProviders, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActionButtonsModule } from './action-buttons/action-buttons.module';
+import { IconsModule } from './icons/icons.module';
+import { LabelSearchModule } from './labels/label-search/label-search.module';
+import { LabelsModule } from './labels/labels.module';
+import { LayoutFramesModule } from './layout/layout-frames.module';
+import { LibFormsModule } from './lib-forms.module';
+import { LoginErrorModule } from './login-error/login-error.module';
+import { QuantityKeypadModule } from './quantity-keypad/quantity-keypad.module';
+import { ScannerComponentsModule } from './scanner/scanner-components.module';
+import { SearchListModule } from './search-list/search-list.module';
+import { WidgetsModule } from './widgets/widgets.module';
+
+const libraryModules = [
+  IconsModule,
+  LibFormsModule,
+  LayoutFramesModule,
+  LoginErrorModule,
+  SearchListModule,
+  LabelsModule,
+  LabelSearchModule,
+  WidgetsModule,
+  ScannerComponentsModule,
+  QuantityKeypadModule,
+  ActionButtonsModule,
+];
+
+/** Every `common-` component, directive and pipe of the shared library. */
+@NgModule({
+  imports: [CommonModule, RouterModule, TranslatePipe, ...libraryModules],
+  exports: [CommonModule, TranslatePipe, ...libraryModules],
+})
+export class LibCommonModule {
+  static forRoot(): ModuleWithProviders<LibCommonModule> {
+    // The library's services are root-provided on their own; nothing more to register here.
+    return { ngModule: LibCommonModule, providers: [] };
+  }
+}

@@ -1,0 +1,3 @@
+export * from './quantity-calculator-popup.component';
+export * from './quantity-calculator.component';
+export * from './quantity-keypad.module';

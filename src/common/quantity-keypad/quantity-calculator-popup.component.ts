@@ -1,0 +1,74 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  TemplateRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ToastMessageService } from '@core/messages';
+import { QuantityCalculatorComponent } from './quantity-calculator.component';
+
+/**
+ * The keypad in a modal dialog. Closes with the entered number on save, or with nothing and the
+ * role "backdrop" on cancel. The opener sets the properties when it creates the modal.
+ */
+@Component({
+  selector: 'common-quantity-calculator-popup',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './quantity-calculator-popup.component.html',
+  styleUrl: './quantity-calculator-popup.component.scss',
+})
+export class QuantityCalculatorPopupComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly toastService = inject(ToastMessageService);
+
+  title = 'QUANTITY_CALCULATOR.TITLE';
+  initialValue?: number | null;
+  minValue?: number | null;
+  maxValue?: number | null;
+  decimals = 2;
+  allowComma = true;
+  allowNegative?: boolean;
+  /** Shown as it is, between the toolbar and the keypad. */
+  message?: string;
+  /** Translation key of the toast shown when saving is refused. */
+  errorMessage?: string;
+  templateRef?: TemplateRef<unknown>;
+  transparentButtons = false;
+
+  /** The keypad's latest output. */
+  value?: number | null;
+
+  private readonly calculator = viewChild(QuantityCalculatorComponent);
+
+  ngOnInit(): void {
+    this.value = this.initialValue;
+  }
+
+  onValue(value: number | null): void {
+    this.value = value;
+  }
+
+  save(): void {
+    const min = this.minValue;
+    const value = this.value;
+    if (
+      typeof min === 'number' &&
+      (typeof value !== 'number' || Number.isNaN(value) || value < min)
+    ) {
+      this.calculator()?.showUserError();
+      if (this.errorMessage) {
+        void this.toastService.showError(this.errorMessage);
+      }
+      return;
+    }
+    void this.modalController.dismiss(value ?? undefined);
+  }
+
+  cancel(): void {
+    void this.modalController.dismiss(undefined, 'backdrop');
+  }
+}

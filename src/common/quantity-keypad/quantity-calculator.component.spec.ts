@@ -1,0 +1,262 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ToastMessageService } from '@core/messages';
+import { QuantityCalculatorPopupComponent } from './quantity-calculator-popup.component';
+import { QuantityCalculatorComponent } from './quantity-calculator.component';
+import { QuantityKeypadModule } from './quantity-keypad.module';
+
+interface KeypadInputs {
+  initialValue?: number;
+  minValue?: number;
+  maxValue?: number;
+  decimals?: number;
+  allowComma?: boolean;
+  allowNegative?: boolean;
+}
+
+/** Digits, "." (decimal point), "+", "-" and "<" (backspace). */
+function press(calculator: QuantityCalculatorComponent, keys: string): void {
+  for (const key of keys.split(' ')) {
+    if (key === '+') calculator.up();
+    else if (key === '-') calculator.down();
+    else if (key === '.') calculator.addDecimalPlace();
+    else if (key === '<') calculator.back();
+    else calculator.set(Number(key));
+  }
+}
+
+describe('QuantityCalculatorComponent', () => {
+  let fixture: ComponentFixture<QuantityCalculatorComponent>;
+  let calculator: QuantityCalculatorComponent;
+  let emitted: (number | null)[];
+
+  function create(inputs: KeypadInputs): void {
+    fixture = TestBed.createComponent(QuantityCalculatorComponent);
+    calculator = fixture.componentInstance;
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    emitted = [];
+    calculator.value.subscribe((value) => emitted.push(value));
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      imports: [QuantityKeypadModule],
+      providers: [provideTranslateService()],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each<{
+    inputs: KeypadInputs;
+    keys: string;
+    display: string;
+    shakes: boolean;
+    last?: number | null;
+  }>([
+    // The first digit replaces the initial value, later digits extend the display.
+    { inputs: { initialValue: 3 }, keys: '5', display: '5', shakes: false, last: 5 },
+    { inputs: { initialValue: 3 }, keys: '5 2', display: '52', shakes: false, last: 52 },
+    { inputs: { initialValue: 3 }, keys: '+', display: '4', shakes: false, last: 4 },
+    { inputs: { allowComma: true }, keys: '. 5', display: '0.5', shakes: false, last: 0.5 },
+    {
+      inputs: { allowComma: true, initialValue: 3 },
+      keys: '. 5',
+      display: '3.5',
+      shakes: false,
+      last: 3.5,
+    },
+    { inputs: {}, keys: '0 0', display: '0', shakes: false, last: 0 },
+    { inputs: {}, keys: '0 7', display: '7', shakes: false, last: 7 },
+    // Decimals.
+    { inputs: { allowComma: true }, keys: '1 . 2 5 3', display: '1.25', shakes: true, last: 1.25 },
+    {
+      inputs: { allowComma: true, decimals: 1 },
+      keys: '1 . 2 5',
+      display: '1.2',
+      shakes: true,
+      last: 1.2,
+    },
+    { inputs: { allowComma: false }, keys: '. 5', display: '5', shakes: false, last: 5 },
+    // Maximum.
+    { inputs: { maxValue: 10 }, keys: '1 5', display: '1', shakes: true, last: 1 },
+    { inputs: { maxValue: 10 }, keys: '1 0', display: '10', shakes: false, last: 10 },
+    { inputs: { maxValue: 3 }, keys: '1 < 5', display: '-', shakes: true, last: null },
+    { inputs: { initialValue: 3, maxValue: 5 }, keys: '7', display: '3', shakes: true },
+    { inputs: { maxValue: 0 }, keys: '9 9 9 +', display: '1000', shakes: false, last: 1000 },
+    { inputs: { maxValue: 0.5 }, keys: '+', display: '-', shakes: true },
+    { inputs: { initialValue: 4, maxValue: 4 }, keys: '+', display: '4', shakes: true },
+    // Minimum and negatives.
+    { inputs: { initialValue: 1, minValue: 1 }, keys: '-', display: '1', shakes: true },
+    {
+      inputs: { initialValue: 0, minValue: 0 },
+      keys: '-',
+      display: '-',
+      shakes: false,
+      last: null,
+    },
+    { inputs: { initialValue: 5, minValue: 5 }, keys: '+ -', display: '5', shakes: false, last: 5 },
+    { inputs: { initialValue: 0 }, keys: '-', display: '0', shakes: true },
+    {
+      inputs: { initialValue: 0, allowNegative: true },
+      keys: '-',
+      display: '-1',
+      shakes: false,
+      last: -1,
+    },
+    { inputs: {}, keys: '-', display: '-', shakes: false, last: null },
+    // 0 is a real result, not an empty display.
+    { inputs: { initialValue: 1 }, keys: '-', display: '0', shakes: false, last: 0 },
+    { inputs: { initialValue: 1, minValue: 0 }, keys: '-', display: '0', shakes: false, last: 0 },
+    // Plus and minus round to two places.
+    { inputs: { initialValue: 0.57 }, keys: '+', display: '1.57', shakes: false, last: 1.57 },
+    { inputs: { initialValue: 2.3 }, keys: '-', display: '1.3', shakes: false, last: 1.3 },
+    // Backspace.
+    { inputs: { initialValue: 12 }, keys: '<', display: '1', shakes: false, last: 1 },
+    { inputs: { initialValue: 7 }, keys: '<', display: '-', shakes: false, last: null },
+    { inputs: { allowComma: true }, keys: '5 . <', display: '5', shakes: false, last: 5 },
+  ])('$inputs, keys "$keys" show "$display"', ({ inputs, keys, display, shakes, last }) => {
+    create(inputs);
+    press(calculator, keys);
+    expect(calculator.quantity()).toBe(display);
+    expect(calculator.userError()).toBe(shakes);
+    if (last !== undefined) {
+      expect(emitted.at(-1)).toBe(last);
+    }
+  });
+
+  it('emits nothing for a refused key and stays in the initial state', () => {
+    create({ initialValue: 3, maxValue: 5 });
+    press(calculator, '7');
+    expect(emitted).toEqual([]);
+    press(calculator, '4');
+    expect(calculator.quantity()).toBe('4');
+  });
+
+  it('emits nothing for the decimal point but ends the initial state', () => {
+    create({ initialValue: 3, allowComma: true });
+    press(calculator, '.');
+    expect(emitted).toEqual([]);
+    expect(calculator.isInitial).toBe(false);
+  });
+
+  it('shakes for 500 ms, and a second refusal starts the 500 ms again', () => {
+    create({ maxValue: 1 });
+    press(calculator, '5');
+    vi.advanceTimersByTime(300);
+    press(calculator, '5');
+    vi.advanceTimersByTime(499);
+    expect(calculator.userError()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(calculator.userError()).toBe(false);
+  });
+
+  it('disables the decimal-point key without allowComma and once the display holds a point', () => {
+    create({ allowComma: false });
+    const pointKey = () =>
+      [...fixture.nativeElement.querySelectorAll('button')].find(
+        (button: HTMLButtonElement) => button.textContent?.trim() === '.',
+      ) as HTMLButtonElement;
+    expect(pointKey().disabled).toBe(true);
+
+    create({ allowComma: true });
+    expect(pointKey().disabled).toBe(false);
+    press(calculator, '1 .');
+    fixture.detectChanges();
+    expect(pointKey().disabled).toBe(true);
+  });
+
+  it('replaces the display when the initial value changes later', () => {
+    create({ initialValue: 2 });
+    fixture.componentRef.setInput('initialValue', 8);
+    expect(calculator.quantity()).toBe('8');
+  });
+});
+
+describe('QuantityCalculatorPopupComponent', () => {
+  let dismiss: ReturnType<typeof vi.fn>;
+  let showError: ReturnType<typeof vi.fn>;
+
+  function open(props: Partial<QuantityCalculatorPopupComponent>) {
+    const fixture = TestBed.createComponent(QuantityCalculatorPopupComponent);
+    Object.assign(fixture.componentInstance, props);
+    fixture.detectChanges();
+    const calculator = fixture.debugElement.query(
+      (element) => element.componentInstance instanceof QuantityCalculatorComponent,
+    ).componentInstance as QuantityCalculatorComponent;
+    return { popup: fixture.componentInstance, calculator };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dismiss = vi.fn().mockResolvedValue(true);
+    showError = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      imports: [QuantityKeypadModule],
+      providers: [
+        provideTranslateService(),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: ToastMessageService, useValue: { showError } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('saves the initial value when no key was pressed', () => {
+    const { popup } = open({ initialValue: 4 });
+    popup.save();
+    expect(dismiss).toHaveBeenCalledWith(4);
+  });
+
+  it('saves the typed number, also 0', () => {
+    const { popup, calculator } = open({ initialValue: 1, minValue: 0 });
+    press(calculator, '-');
+    popup.save();
+    expect(dismiss).toHaveBeenCalledWith(0);
+  });
+
+  it('saves nothing for an empty display without a minimum', () => {
+    const { popup, calculator } = open({});
+    press(calculator, '-');
+    popup.save();
+    expect(dismiss).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    { props: { minValue: 1 }, keys: '<', name: 'an empty display under a minimum of 1' },
+    {
+      props: { minValue: 0, initialValue: 0 },
+      keys: '-',
+      name: 'a display emptied under a minimum of 0',
+    },
+    { props: { minValue: 2, initialValue: 3 }, keys: '1', name: 'a value below the minimum' },
+  ])('refuses to save $name', ({ props, keys }) => {
+    const { popup, calculator } = open({
+      ...props,
+      errorMessage: 'INVENTORY.ITEM.QUANTITY_REQUIRED',
+    });
+    press(calculator, keys);
+    popup.save();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(calculator.userError()).toBe(true);
+    expect(showError).toHaveBeenCalledWith('INVENTORY.ITEM.QUANTITY_REQUIRED');
+  });
+
+  it('refuses without a toast when no error message is given', () => {
+    const { popup } = open({ minValue: 1 });
+    popup.save();
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('closes with nothing and the role "backdrop" on cancel', () => {
+    const { popup } = open({ initialValue: 4 });
+    popup.cancel();
+    expect(dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+  });
+});

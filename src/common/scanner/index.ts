@@ -1,0 +1,3 @@
+export * from './bar-code-scanner-modal.component';
+export * from './scan-button.component';
+export * from './scanner-components.module';

@@ -1,0 +1,74 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { ScanService } from '@core/scanner/scan.service';
+import { ScannerMode } from '@core/scanner/scanner-mode';
+import { SearchListApi } from '@common/search-list/search-list-api';
+
+/** A tap scans through the scan service and emits what was read. */
+@Component({
+  selector: 'common-scan-button',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<button type="button" class="scan-button" aria-label="Scan" (click)="scan()">
+    <common-scan-icon></common-scan-icon>
+  </button>`,
+  styles: `
+    :host {
+      display: inline-block;
+    }
+    .scan-button {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 40px;
+      height: 40px;
+      padding: 0;
+      border: none;
+      background: none;
+      color: inherit;
+      cursor: pointer;
+    }
+  `,
+})
+export class ScanButtonComponent {
+  private readonly scanService = inject(ScanService);
+
+  /** Code format names separated by ","; none for the scanner's default list. */
+  readonly format = input<string>();
+  readonly scanMode = input<ScannerMode>(ScannerMode.normal);
+  readonly titleLabel = input<string>();
+  readonly deleteLabel = input<string>();
+  readonly applyLabel = input<string>();
+  readonly listApi = input<SearchListApi>();
+  readonly itemTemplate = input<TemplateRef<unknown>>();
+
+  readonly scanned = output<string>();
+  readonly interactiveScanned = output<string[]>();
+
+  async scan(): Promise<void> {
+    if (this.scanMode() === ScannerMode.interactive) {
+      const codes = await this.scanService.interactiveScan(
+        this.titleLabel(),
+        this.deleteLabel(),
+        this.applyLabel(),
+        this.listApi(),
+        this.itemTemplate(),
+        this.format(),
+      );
+      if (codes) {
+        this.interactiveScanned.emit(codes);
+      }
+      return;
+    }
+    const code = await this.scanService.scan(this.format());
+    if (code) {
+      this.scanned.emit(code);
+    }
+  }
+}

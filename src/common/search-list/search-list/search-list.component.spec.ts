@@ -1,0 +1,418 @@
+import { Component, ViewChild, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonItem, provideIonicAngular } from '@ionic/angular';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of } from 'rxjs';
+import { Label, LabelType, Metadata, SearchResultPage } from '@api';
+import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { SearchFilter } from '@core/filter-state/search-filter';
+import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
+import { SearchListModule } from '../search-list.module';
+import { SearchListAction, SearchListActionMessage } from '../search-list-action';
+import { SearchFilterApi, SearchListApi } from '../search-list-api';
+import { SearchListComponent } from './search-list.component';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const KEY = 'rows';
+const rows: Row[] = [1, 2, 3, 4, 5].map((id) => ({ id, name: `Row ${id}` }));
+const red: Label = { id: 11, name: 'Rot', labelType: LabelType.Standard };
+const acme: Label = { id: 12, name: 'Acme', labelType: LabelType.Supplier };
+const metadata: Metadata = { labels: [red, acme], labelBindings: [] };
+
+/** A list source whose every search waits until the test answers it. */
+class FakeListSource implements SearchListApi<Row> {
+  readonly calls: { filter: SearchFilter; reply: Subject<SearchResultPage<Row>> }[] = [];
+
+  search(filter: SearchFilter): Observable<SearchResultPage<Row>> {
+    const reply = new Subject<SearchResultPage<Row>>();
+    this.calls.push({ filter, reply });
+    return reply;
+  }
+
+  get last() {
+    return this.calls[this.calls.length - 1];
+  }
+
+  /** Answers a call with the matching slice of all rows. */
+  answer(call = this.last, all: Row[] = rows): void {
+    const { skip, take } = call.filter;
+    call.reply.next({ documents: all.slice(skip, skip + (take ?? 0)), totalHits: all.length });
+    call.reply.complete();
+  }
+}
+
+const filterSource: SearchFilterApi = {
+  suggest: (filter) => of(filter.text.startsWith('r') ? [red] : []),
+  available: () => of([red, acme, { id: 13, name: 'no type' } as Label]),
+  group: (label) => ({
+    name: label.labelType === LabelType.Supplier ? 'Lieferant' : 'Allgemeines',
+    children: [label],
+    priority: label.labelType === LabelType.Supplier ? 0 : 1,
+  }),
+};
+
+@Component({
+  imports: [SearchListModule, IonItem],
+  template: `
+    <div class="ion-page">
+      <common-search-list
+        [listApi]="source"
+        [filterApi]="filterApi()"
+        [subjectKey]="key"
+        [pageSize]="2"
+        [persistSearchLabels]="persist()"
+        [searchListActionSubject]="actions"
+        (removedLabel)="removed.push($event)"
+      >
+        <ng-template #itemTemplate let-row let-i="index">
+          <ion-item class="row">{{ i }}:{{ row.name }}</ion-item>
+        </ng-template>
+      </common-search-list>
+    </div>
+  `,
+})
+class HostComponent {
+  @ViewChild(SearchListComponent) list!: SearchListComponent<Row>;
+  readonly source = new FakeListSource();
+  readonly filterApi = signal<SearchFilterApi | undefined>(filterSource);
+  readonly persist = signal(false);
+  readonly actions = new Subject<SearchListActionMessage<Row>>();
+  readonly key = KEY;
+  removed: Label[] = [];
+}
+
+describe('SearchListComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  let filterState: FilterStateService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
+        {
+          provide: BaseMetadataCacheService,
+          useValue: {
+            metadata$: of(metadata),
+            resolveLabels$: (ids: number[]) =>
+              of(metadata.labels.filter((l) => ids.includes(l.id))),
+          },
+        },
+      ],
+    });
+    TestBed.inject(TranslateService).setTranslation('de', {
+      SEARCH_LIST: {
+        FILTERS_ACTIVE: '{{number}} Filter aktiv',
+        FILTERS_INACTIVE: 'Filter inaktiv',
+      },
+      GENERAL: {
+        ERRORS: { SEARCH_ERROR: 'Die Suche ist fehlgeschlagen. Bitte versuche es erneut.' },
+      },
+    });
+    filterState = TestBed.inject(FilterStateService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    filterState.removeFilterDefinitions(KEY);
+  });
+
+  async function render(setup?: (h: HostComponent) => void): Promise<void> {
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    setup?.(host);
+    await settle();
+  }
+
+  async function settle(): Promise<void> {
+    await fixture.whenStable();
+  }
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const shownRows = () =>
+    Array.from(el().querySelectorAll('.row')).map((r) => r.textContent?.trim());
+  const filterRow = () => el().querySelector('.search-list__filter-row')?.textContent?.trim();
+  const infiniteScroll = () =>
+    el().querySelector('ion-infinite-scroll') as HTMLElement & { disabled: boolean };
+
+  const typeText = (text: string) =>
+    el()
+      .querySelector('ion-searchbar')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+  const scrollToEnd = () => infiniteScroll().dispatchEvent(new CustomEvent('ionInfinite'));
+  const spinnerShown = () => !!el().querySelector('.search-list__items + .search-list__spinner');
+  const chip = (root: string, name: string) =>
+    Array.from(el().querySelectorAll(`${root} common-label`)).find(
+      (c) => c.textContent?.trim() === name,
+    ) as HTMLElement | undefined;
+  const tapChip = (root: string, name: string) =>
+    (chip(root, name)!.querySelector('.label') as HTMLElement).click();
+  const groupTitles = (root: string) =>
+    Array.from(el().querySelectorAll(`${root} .label-aggregator__title`)).map((t) => t.textContent);
+  const openPanel = async () => {
+    (el().querySelector('.search-list__filter-row') as HTMLElement).click();
+    await settle();
+  };
+
+  describe('paging', () => {
+    it('asks one further page of pageSize per scroll to the end, until totalHits rows are shown', async () => {
+      await render();
+      host.source.answer();
+      await settle();
+      expect(shownRows()).toEqual(['0:Row 1', '1:Row 2']);
+
+      scrollToEnd();
+      scrollToEnd();
+      expect(host.source.calls).toHaveLength(2);
+      expect(host.source.last.filter).toMatchObject({ skip: 2, take: 2 });
+      host.source.answer();
+      await settle();
+      scrollToEnd();
+      host.source.answer();
+      await settle();
+
+      expect(host.source.calls.map((c) => c.filter.skip)).toEqual([0, 2, 4]);
+      expect(shownRows()).toEqual(['0:Row 1', '1:Row 2', '2:Row 3', '3:Row 4', '4:Row 5']);
+      expect(infiniteScroll().disabled).toBe(true);
+    });
+
+    it('empties the list and stops paging on an answer with no hits', async () => {
+      await render();
+      host.source.answer();
+      filterState.replaceSearchText(KEY, 'nichts');
+      host.source.answer(host.source.last, []);
+      await settle();
+      expect(shownRows()).toEqual([]);
+      expect(infiniteScroll().disabled).toBe(true);
+    });
+
+    it('fills the list at once from a source that ignores paging', async () => {
+      await render();
+      host.source.last.reply.next({ documents: rows, totalHits: rows.length });
+      await settle();
+      expect(shownRows()).toHaveLength(5);
+      expect(infiniteScroll().disabled).toBe(true);
+    });
+
+    it('starts a list created again for a kept filter at its first page with the kept text', async () => {
+      filterState.replaceSearchText(KEY, 'Rollator');
+      filterState.filterDefinitions$(KEY).value.skip = 20;
+      await render();
+      expect(host.source.calls.map((c) => c.filter)).toEqual([
+        { labels: [], skip: 0, take: 2, text: 'Rollator' },
+      ]);
+      expect((el().querySelector('ion-searchbar') as HTMLIonSearchbarElement).value).toBe(
+        'Rollator',
+      );
+    });
+  });
+
+  it('starts with the text that the navigation creating it carries', async () => {
+    const router = TestBed.inject(Router);
+    Object.defineProperty(router, 'currentNavigation', {
+      value: () => ({ extras: { state: { text: '7612345678901' } } }),
+    });
+    await render();
+    expect(host.source.calls.map((c) => c.filter.text)).toEqual(['7612345678901']);
+  });
+
+  describe('answers that arrive out of order', () => {
+    it('drops a slow answer to an older filter; only the latest request keeps the spinner up', async () => {
+      await render();
+      const older = host.source.last;
+      filterState.replaceSearchText(KEY, 'neu');
+      host.source.answer(host.source.last, [rows[4]]);
+      await settle();
+      expect(spinnerShown()).toBe(false);
+
+      host.source.answer(older);
+      await settle();
+      expect(shownRows()).toEqual(['0:Row 5']);
+    });
+
+    it('drops the failure of a search that the filter has moved past', async () => {
+      await render();
+      const older = host.source.last;
+      filterState.replaceSearchText(KEY, 'neu');
+      older.reply.error(new Error('timeout'));
+      host.source.answer();
+      await settle();
+      expect(el().querySelector('.search-list__error')).toBeNull();
+      expect(shownRows()).toHaveLength(2);
+    });
+
+    it('accepts both answers of refresh() with an unchanged filter, each replacing the rows', async () => {
+      await render();
+      const first = host.source.last;
+      host.list.refresh();
+      host.source.answer(first, [rows[0]]);
+      await settle();
+      expect(shownRows()).toEqual(['0:Row 1']);
+      host.source.answer(host.source.last, [rows[1]]);
+      await settle();
+      expect(shownRows()).toEqual(['0:Row 2']);
+    });
+  });
+
+  describe('label filters', () => {
+    it('offers the available labels in groups by priority and filters by a tapped one', async () => {
+      await render();
+      host.source.answer();
+      await settle();
+      await openPanel();
+      expect(groupTitles('.search-list__available')).toEqual(['Lieferant', 'Allgemeines']);
+
+      tapChip('.search-list__available', 'Rot');
+      await settle();
+      expect(host.source.last.filter).toEqual({ labels: [red], skip: 0, take: 2, text: '' });
+      expect(filterRow()).toBe('1 Filter aktiv');
+      expect(chip('.search-list__selected', 'Rot')).toBeDefined();
+      host.source.answer();
+      await settle();
+      expect(chip('.search-list__available', 'Rot')).toBeUndefined();
+    });
+
+    it('removes a selected label, reports it and searches without it', async () => {
+      filterState.addLabel(KEY, red);
+      await render();
+      host.source.answer();
+      await settle();
+      await openPanel();
+      (
+        chip('.search-list__selected', 'Rot')!.querySelector('.label__remove') as HTMLElement
+      ).click();
+      await settle();
+      expect(host.removed).toEqual([red]);
+      expect(host.source.last.filter.labels).toEqual([]);
+      expect(filterRow()).toBe('Filter inaktiv');
+    });
+
+    it('neither offers nor lets remove labels of locked types', async () => {
+      filterState.addLabel(KEY, acme);
+      filterState.setNoneEditableLabelTypes(KEY, [LabelType.Supplier, LabelType.Standard]);
+      await render();
+      host.source.answer();
+      await settle();
+      await openPanel();
+      expect(chip('.search-list__selected', 'Acme')!.querySelector('.label__remove')).toBeNull();
+      expect(el().querySelectorAll('.search-list__available common-label')).toHaveLength(0);
+      filterState.clearSelectedId(KEY);
+    });
+  });
+
+  describe('typing', () => {
+    it('sends one search 500 ms after the last key, and offers suggestions for the text', async () => {
+      await render();
+      host.source.answer();
+      vi.useFakeTimers();
+      for (const text of ['r', 'ro', 'rol']) {
+        typeText(text);
+        vi.advanceTimersByTime(300);
+      }
+      vi.advanceTimersByTime(199);
+      expect(host.source.calls).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(host.source.calls).toHaveLength(2);
+      expect(host.source.last.filter).toEqual({ labels: [], skip: 0, take: 2, text: 'rol' });
+      vi.useRealTimers();
+      await settle();
+      expect(chip('.search-list__suggestions', 'Rot')).toBeDefined();
+    });
+
+    it('selecting a suggestion empties the text and adds the label, a second time if already there', async () => {
+      filterState.addLabel(KEY, red);
+      filterState.replaceSearchText(KEY, 'ro');
+      await render();
+      tapChip('.search-list__suggestions', 'Rot');
+      await settle();
+      expect(host.source.last.filter).toEqual({ labels: [red, red], skip: 0, take: 2, text: '' });
+      expect(filterRow()).toBe('2 Filter aktiv');
+      expect(el().querySelector('.search-list__suggestions')).toBeNull();
+      expect((el().querySelector('ion-searchbar') as HTMLIonSearchbarElement).value).toBe('');
+    });
+  });
+
+  describe('a failed search', () => {
+    it('shows the error state also when the source fails before sending', async () => {
+      await render((h) => {
+        h.source.search = () => {
+          throw new Error('Required parameter id was null or undefined when calling search.');
+        };
+      });
+      expect(el().querySelector('.search-list__error')).not.toBeNull();
+    });
+
+    it('shows the error with a retry that asks the same page again', async () => {
+      await render();
+      host.source.answer();
+      scrollToEnd();
+      host.source.last.reply.error(new Error('502'));
+      await settle();
+      expect(el().querySelector('.search-list__error p')?.textContent).toBe(
+        'Die Suche ist fehlgeschlagen. Bitte versuche es erneut.',
+      );
+      expect(shownRows()).toHaveLength(2);
+
+      scrollToEnd();
+      expect(host.source.calls).toHaveLength(2);
+      (el().querySelector('.search-list__error ion-button') as HTMLElement).click();
+      expect(host.source.last.filter).toMatchObject({ skip: 2, take: 2 });
+      host.source.answer();
+      await settle();
+      expect(el().querySelector('.search-list__error')).toBeNull();
+      expect(shownRows()).toHaveLength(4);
+    });
+  });
+
+  describe('changes from outside', () => {
+    it('copies a single-entry update onto the matching row without a search', async () => {
+      await render();
+      host.source.answer();
+      filterState.updateSearchValue<Row>(KEY, {
+        value: { name: 'Neu' },
+        compare: (r) => r.id === 2,
+      });
+      await settle();
+      expect(shownRows()).toEqual(['0:Row 1', '1:Neu']);
+      expect(host.source.calls).toHaveLength(1);
+    });
+
+    it('removes every row matched by a local delete and keeps paging from the same skip', async () => {
+      await render();
+      host.source.answer();
+      host.actions.next({ action: SearchListAction.deleteLocal, compare: () => true });
+      await settle();
+      expect(shownRows()).toEqual([]);
+      scrollToEnd();
+      expect(host.source.calls.map((c) => c.filter.skip)).toEqual([0, 2]);
+    });
+  });
+
+  describe('persisted labels', () => {
+    it.each([
+      [true, '[11]'],
+      [false, null],
+    ])('with persistSearchLabels %s stores %s after a selection', async (persist, stored) => {
+      await render((h) => h.persist.set(persist));
+      host.source.answer();
+      await settle();
+      await openPanel();
+      tapChip('.search-list__available', 'Rot');
+      expect(localStorage.getItem(`searchLabels:${KEY}`)).toBe(stored);
+    });
+
+    it('restores the stored labels into a fresh filter', async () => {
+      localStorage.setItem(`searchLabels:${KEY}`, '[11]');
+      await render((h) => h.persist.set(true));
+      expect(host.source.calls.map((c) => c.filter.labels)).toEqual([[red]]);
+    });
+  });
+});

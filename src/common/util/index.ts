@@ -1,0 +1,3 @@
+export * from './destructible.component';
+export * from './has-value';
+export * from './uuid-helper';

@@ -1,0 +1,3 @@
+export * from './filter-state.service';
+export * from './search-filter';
+export * from './search-value-update';

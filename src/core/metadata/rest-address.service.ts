@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AddressService, AddressSummary, SearchResultPage } from '@api';
+import { AddressSourceRequest, BaseAddressService } from './base-address.service';
+
+@Injectable({ providedIn: 'root' })
+export class RestAddressService extends BaseAddressService {
+  private readonly addressService = inject(AddressService);
+
+  search(request: AddressSourceRequest): Observable<SearchResultPage<AddressSummary>> {
+    return this.addressService.search(request);
+  }
+}

@@ -1,0 +1,5 @@
+import { InjectionToken } from '@angular/core';
+import type { BleClientInterface } from '@capacitor-community/bluetooth-le';
+
+/** The Bluetooth LE central of the device bridge. */
+export const BleCentral = new InjectionToken<BleClientInterface>('BleCentral');

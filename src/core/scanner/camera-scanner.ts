@@ -1,0 +1,60 @@
+import { Injectable, TemplateRef, inject } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { BarCodeScannerModalComponent } from '@common/scanner/bar-code-scanner-modal.component';
+import { SearchListApi } from '@common/search-list/search-list-api';
+import { ActiveScanner } from './active-scanner';
+import { ScannerMode } from './scanner-mode';
+
+export const DEFAULT_SCAN_FORMATS = ['EAN_13', 'QR_CODE', 'CODE_128', 'CODE_39', 'EAN_8'];
+
+// Built in German only, not translation keys.
+const DEFAULT_TITLE = 'Scan';
+const DEFAULT_DELETE = 'Löschen';
+const DEFAULT_APPLY = 'Übernehmen';
+
+/** Scans with the device camera in the scan modal; available on a device only. */
+@Injectable()
+export class CameraScanner implements ActiveScanner {
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly available = new BehaviorSubject<boolean>(false);
+
+  readonly isAvailable = this.available.asObservable();
+
+  constructor() {
+    void this.platform.ready().then(() => {
+      if (this.platform.is('capacitor')) {
+        this.available.next(true);
+      }
+    });
+  }
+
+  async scan(
+    formats?: string,
+    mode?: ScannerMode,
+    titleLabel?: string,
+    deleteLabel?: string,
+    applyLabel?: string,
+    listApi?: SearchListApi,
+    itemTemplate?: TemplateRef<unknown>,
+  ): Promise<string | undefined> {
+    const modal = await this.modalController.create({
+      component: BarCodeScannerModalComponent,
+      backdropDismiss: false,
+      cssClass: 'barcode-scanner-modal',
+      componentProps: {
+        scannerMode: mode ?? ScannerMode.normal,
+        titleLabel: titleLabel || DEFAULT_TITLE,
+        deleteLabel: deleteLabel || DEFAULT_DELETE,
+        applyLabel: applyLabel || DEFAULT_APPLY,
+        formats: formats ? formats.split(',') : [...DEFAULT_SCAN_FORMATS],
+        listApi,
+        itemTemplate,
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string>();
+    return data ?? undefined;
+  }
+}
