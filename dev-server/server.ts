@@ -8,9 +8,13 @@ import Fastify, {
 } from 'fastify';
 import { ApiError } from './api/area.js';
 import { apiPlugin } from './api/index.js';
+import { PrintLog } from './api/print-log.js';
+import { Distribution, distributionRoutes } from './distribution/distribution.js';
 import { registerIdentity } from './identity/index.js';
 import { IdentityState } from './identity/identity-state.js';
 import { createSigningKey } from './identity/jwt.js';
+import { ObjectStore } from './object-store/object-store.js';
+import { objectStoreRoutes } from './object-store/object-store-routes.js';
 import type { Settings } from './settings.js';
 import { Store } from './store.js';
 import { FaultList } from './testing/faults.js';
@@ -40,12 +44,17 @@ export async function buildServer(
 ): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
   const key = createSigningKey();
+  const store = new Store();
   const ctx: TestHookContext = {
     identity: new IdentityState(settings, options.now),
-    store: new Store(),
+    store,
     faults: new FaultList(),
     log: new RequestLog(),
+    prints: new PrintLog(store),
+    objectStore: new ObjectStore(store),
+    distribution: new Distribution(store),
   };
+  const port = () => listeningPort(app, settings);
 
   // The app sends its bodies as application/json-patch+json; an empty body counts as none.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -95,9 +104,18 @@ export async function buildServer(
     settings,
     state: ctx.identity,
     key,
-    port: () => listeningPort(app, settings),
+    port,
   });
-  await app.register(apiPlugin, { key, state: ctx.identity, store: ctx.store });
+  await app.register(apiPlugin, {
+    key,
+    state: ctx.identity,
+    store,
+    objectStore: ctx.objectStore,
+    prints: ctx.prints,
+    port,
+  });
+  await app.register(objectStoreRoutes, { objectStore: ctx.objectStore });
+  await app.register(distributionRoutes, { distribution: ctx.distribution });
   await app.register(testRoutes, ctx);
   return { app, ...ctx };
 }

@@ -1,11 +1,39 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DevUser } from '../data/users.js';
+import type { ObjectStore } from '../object-store/object-store.js';
 import type { Store } from '../store.js';
+import type { PrintLog } from './print-log.js';
+import type { ProductCatalogue } from './product-catalogue.js';
 
 /**
  * One API area: registers its routes (full paths, e.g. "/api/metadata") on an instance that
  * already requires a valid bearer token, and takes its data slices from the store.
  */
-export type RegisterArea = (app: FastifyInstance, store: Store) => void;
+export type RegisterArea = (app: FastifyInstance, store: Store, context: AreaContext) => void;
+
+/** What the areas share beyond their own slices. */
+export interface AreaContext {
+  /** The product catalogue, kept by the products area and read by the others. */
+  products: ProductCatalogue;
+  /** The stand-in of the object store behind the pre-signed requests. */
+  objectStore: ObjectStore;
+  /** What the print operations sent to the printers. */
+  prints: PrintLog;
+  /** The account whose access token the request carries. */
+  account(request: FastifyRequest): DevUser;
+  /** This server's URL as the client addressed it, e.g. "http://localhost:4300". */
+  baseUrl(request: FastifyRequest): string;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route answers without an access token (plain image requests of the web view). */
+    withoutToken?: boolean;
+  }
+}
+
+/** Route options of an API route that needs no access token. */
+export const WITHOUT_TOKEN = { config: { withoutToken: true } } as const;
 
 export interface SearchRequest {
   text?: string;

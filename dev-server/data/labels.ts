@@ -141,6 +141,20 @@ function catalogue(): { labels: Label[]; bindings: LabelBinding[] } {
           style: 'background-color: #3949ab;',
           inactive: true,
         },
+        {
+          id: 218,
+          name: 'Badehilfen',
+          externalId: 'K2.2.3',
+          parentId: 215,
+          style: 'background-color: #3949ab;',
+        },
+        {
+          id: 219,
+          name: 'Inkontinenz',
+          externalId: 'K2.2.4',
+          parentId: 215,
+          style: 'background-color: #3949ab;',
+        },
         { id: 220, name: 'Kompression', externalId: 'K3', style: 'background-color: #00897b;' },
         {
           id: 221,
@@ -163,6 +177,10 @@ function catalogue(): { labels: Label[]; bindings: LabelBinding[] } {
           parentId: 221,
           style: 'background-color: #00897b;',
         },
+        // Defaults that product editing gives Material, Demo and Rental products.
+        { id: 230, name: 'Sortiment', externalId: '3' },
+        { id: 231, name: 'Verbrauchsmaterial', externalId: '3_901010_1', parentId: 230 },
+        { id: 232, name: 'Demo- und Mietgeräte', externalId: '3_803010_1', parentId: 230 },
       ],
       { style: 'background-color: #5e35b1;', textStyle: WHITE_TEXT },
     ),

@@ -175,3 +175,40 @@ export function api(
   if (init.body !== undefined) headers.set('content-type', 'application/json-patch+json');
   return fetch(base + path, { ...init, headers });
 }
+
+/** A test hook call (no token). */
+export function hook(
+  base: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Response> {
+  return fetch(base + path, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+  });
+}
+
+/** JSON calls of the API with one user's token. */
+export function apiClient(base: string, token: string) {
+  const send = (method: string, path: string, body?: unknown) =>
+    api(base, path, token, {
+      method,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  return {
+    get: (path: string) => send('GET', path),
+    post: (path: string, body?: unknown) => send('POST', path, body),
+    delete: (path: string) => send('DELETE', path),
+    /** The JSON reply of a call that must answer 200. */
+    json: async <T>(response: Promise<Response>): Promise<T> => {
+      const reply = await response;
+      if (reply.status !== 200) {
+        throw new Error(`${reply.url} answered ${reply.status}: ${await reply.text()}`);
+      }
+      return (await reply.json()) as T;
+    },
+  };
+}

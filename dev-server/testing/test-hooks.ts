@@ -4,10 +4,12 @@ import type { IdentityState } from '../identity/identity-state.js';
 import type { Store } from '../store.js';
 import { parseFault, type FaultList } from './faults.js';
 import { isApiPath, type LoggedRequest, type RequestLog } from './request-log.js';
+import { registerStandInHooks, type StandInHookContext } from './stand-in-hooks.js';
 
-// Test hooks: reset, fault injection, request log, identity outage and token lifetime.
+// Test hooks: reset, fault injection, request log, identity outage and token lifetime; the
+// hooks of the print log, object store and distribution server beside them.
 
-export interface TestHookContext {
+export interface TestHookContext extends StandInHookContext {
   identity: IdentityState;
   store: Store;
   faults: FaultList;
@@ -136,6 +138,8 @@ export async function testRoutes(app: FastifyInstance, ctx: TestHookContext): Pr
     ctx.identity.accessTokenLifetime = seconds;
     return { seconds };
   });
+
+  registerStandInHooks(app, ctx);
 }
 
 function isLoopback(address: string | undefined): boolean {
