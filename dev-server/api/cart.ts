@@ -32,7 +32,7 @@ export function cartArea(findProduct: CartProductLookup = findCartProduct): Regi
     });
 
     // Test hook: a change made elsewhere (another device of the same user).
-    app.post('/__test/cart', async (request) => {
+    app.post('/__test/cart', { config: { withoutToken: true } }, async (request) => {
       const body = requireObject(request.body);
       const user = requiredText(body['user'], 'user');
       const productId = requiredText(body['productId'], 'productId');

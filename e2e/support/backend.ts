@@ -40,7 +40,7 @@ export class Backend {
     await this.api.dispose();
   }
 
-  private async post(path: string, data: unknown): Promise<void> {
+  async post(path: string, data: unknown): Promise<void> {
     const res = await this.api.post(path, { data });
     if (!res.ok()) {
       throw new Error(`${path} answered ${res.status()}`);

@@ -1,0 +1,61 @@
+import { Page, expect, test } from '@playwright/test';
+import { Backend } from './support/backend';
+import { PHONE, TABLET, expectScreen, login } from './support/login';
+
+let backend: Backend;
+
+test.beforeAll(async () => {
+  backend = await Backend.connect();
+});
+
+test.afterAll(async () => {
+  await backend.dispose();
+});
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+const tabBar = (page: Page) => page.locator('ion-tab-bar');
+const tab = (page: Page, name: string) => tabBar(page).locator(`ion-tab-button[tab="${name}"]`);
+
+test.describe('tab shells', () => {
+  test('the tablet shows five tabs with the cart and invoice counts', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo');
+    await expectScreen(page, /\/tablet\/product$/);
+    await expect(tabBar(page).locator('ion-tab-button')).toHaveCount(5);
+    // Two items in the cart (items, not their quantities), three open invoices of the user.
+    await expect(tab(page, 'cart').locator('common-kelda-badge')).toHaveText('2');
+    await expect(tab(page, 'kredDocument').locator('common-kelda-badge')).toHaveText('3');
+  });
+
+  test('the phone shows four tabs, without invoices', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await login(page, 'demo');
+    await expectScreen(page, /\/phone\/product$/);
+    await expect(tabBar(page).locator('ion-tab-button')).toHaveCount(4);
+    await expect(tab(page, 'kredDocument')).toHaveCount(0);
+  });
+
+  test('a tab opens its area', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo');
+    await expectScreen(page, /\/tablet\/product$/);
+    await tab(page, 'order').click();
+    await expectScreen(page, /\/tablet\/order$/);
+  });
+
+  test('the cart badge follows a change made at the backend within the next check', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo');
+    await expectScreen(page, /\/tablet\/product$/);
+    const badge = tab(page, 'cart').locator('common-kelda-badge');
+    await expect(badge).toHaveText('2');
+    await backend.post('/__test/cart', { user: 'demo', productId: 'P440100-0' });
+    await expect(badge).toHaveText('3', { timeout: 21_000 });
+  });
+});
