@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { KredDocumentService, Label, LabelType } from '@api';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
-import { KredDocumentStateService } from './kred-document-state.service';
+import { FILTER_RETRY_MS, KredDocumentStateService } from './kred-document-state.service';
 
 const own: Label = {
   id: 700,
@@ -84,5 +84,37 @@ describe('KredDocumentStateService.countMyFilter', () => {
     states$.next([created]);
     requests[0].reply.error({ status: 500 });
     expect(failed).toHaveBeenCalled();
+  });
+});
+
+describe('KredDocumentStateService after a failed label catalogue', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for the catalogue again, so the count recovers', () => {
+    vi.useFakeTimers();
+    let attempts = 0;
+    const myIdLabel$ = defer(() =>
+      ++attempts === 1 ? throwError(() => new Error('503')) : of(own),
+    );
+    const counted: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: KredDocumentService,
+          useValue: { count: (body: unknown) => (counted.push(body), of(3)) },
+        },
+        {
+          provide: MetadataCacheService,
+          useValue: { myIdLabel$, resolveLabelAllFor$: () => of([created, inProgress]) },
+        },
+      ],
+    });
+    const service = TestBed.inject(KredDocumentStateService);
+    const counts: number[] = [];
+    service.countMyFilter().subscribe((value) => counts.push(value));
+    expect(counts).toEqual([]);
+    vi.advanceTimersByTime(FILTER_RETRY_MS);
+    expect(attempts).toBe(2);
+    expect(counts).toEqual([3]);
   });
 });

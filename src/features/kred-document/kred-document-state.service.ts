@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, ReplaySubject, combineLatest, map, switchMap } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, map, retry, switchMap, timer } from 'rxjs';
 import { KredDocumentService, KredDocumentState, Label, LabelType } from '@api';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 
@@ -9,6 +9,9 @@ export interface MyKredDocumentFilter {
   myId: Label;
   states: Label[];
 }
+
+/** A failed label catalogue is asked for again after this long, so the invoice badge recovers. */
+export const FILTER_RETRY_MS = 10_000;
 
 const OPEN_STATES: readonly KredDocumentState[] = [
   KredDocumentState.Created,
@@ -34,6 +37,7 @@ export class KredDocumentStateService {
     ])
       .pipe(
         map(([myId, states]): MyKredDocumentFilter => ({ myId, states })),
+        retry({ delay: () => timer(FILTER_RETRY_MS) }),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((filter) => {
