@@ -36,6 +36,7 @@ import { BearerTokenInterceptor } from '@core/http/bearer-token.interceptor';
 import { SentryErrorHandler } from '@core/error/sentry-error-handler';
 import { startOfflineWatcher } from '@core/platform/offline-watcher';
 import { LibCommonModule } from '@common/lib-common.module';
+import { ApiBasePath } from '@common/product/api-base-path.token';
 import { BluetoothScanner, CameraScanner, PromptScanner, ScannerModule } from '@core/scanner';
 import { OrderSharedModule } from '../features/shared/order-shared.module';
 import { AppRoutingModule } from './app-routing.module';
@@ -71,6 +72,7 @@ registerLocaleData(localeDeCh);
     provideIonicAngular({ animated: false }),
     ...provideAppTranslations(),
     { provide: LOCALE_ID, useValue: 'de-CH' },
+    { provide: ApiBasePath, useValue: environment.orderApiUrl },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     provideAppInitializer(() =>

@@ -9,6 +9,9 @@ import { LabelsModule } from './labels/labels.module';
 import { LayoutFramesModule } from './layout/layout-frames.module';
 import { LibFormsModule } from './lib-forms.module';
 import { LoginErrorModule } from './login-error/login-error.module';
+import { PipesModule } from './pipes/pipes.module';
+import { PositionWidgetsModule } from './position/position-widgets.module';
+import { ProductWidgetsModule } from './product/product-widgets.module';
 import { QuantityKeypadModule } from './quantity-keypad/quantity-keypad.module';
 import { ScannerComponentsModule } from './scanner/scanner-components.module';
 import { SearchListModule } from './search-list/search-list.module';
@@ -26,6 +29,9 @@ const libraryModules = [
   ScannerComponentsModule,
   QuantityKeypadModule,
   ActionButtonsModule,
+  PipesModule,
+  ProductWidgetsModule,
+  PositionWidgetsModule,
 ];
 
 /** Every `common-` component, directive and pipe of the shared library. */

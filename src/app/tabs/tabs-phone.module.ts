@@ -16,7 +16,11 @@ export const phoneRoutes: Routes = [
     children: [
       { path: 'order', children: EMPTY_AREA },
       { path: 'purchaseOrder', children: EMPTY_AREA },
-      { path: 'product', children: EMPTY_AREA },
+      {
+        path: 'product',
+        loadChildren: () =>
+          import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
+      },
       { path: 'supplier', children: EMPTY_AREA },
       { path: 'cart', children: EMPTY_AREA },
       { path: 'inventory', children: EMPTY_AREA },

@@ -15,7 +15,11 @@ export const tabletRoutes: Routes = [
     children: [
       { path: 'order', children: EMPTY_AREA },
       { path: 'purchaseOrder', children: EMPTY_AREA },
-      { path: 'product', children: EMPTY_AREA },
+      {
+        path: 'product',
+        loadChildren: () =>
+          import('../../features/product/product-tablet.module').then((m) => m.ProductTabletModule),
+      },
       { path: 'supplier', children: EMPTY_AREA },
       { path: 'cart', children: EMPTY_AREA },
       { path: 'inventory', children: EMPTY_AREA },

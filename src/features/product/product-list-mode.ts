@@ -1,0 +1,5 @@
+/** Which list of the product search shows. */
+export enum ProductListMode {
+  Product = 0,
+  Variant = 1,
+}

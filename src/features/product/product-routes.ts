@@ -1,0 +1,29 @@
+import { Routes } from '@angular/router';
+import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
+import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+import { ProductDetailPreviewComponent } from './product-detail-preview/product-detail-preview.component';
+import { ProductDetailResolver } from './product-detail.resolver';
+import { ProductEanResolver } from './product-ean.resolver';
+
+/** The product area's routes below its list, shared by both layouts. */
+export const productRoutes: Routes = [
+  {
+    path: ':id',
+    component: ProductDetailPreviewComponent,
+    resolve: { product: ProductDetailResolver },
+    canDeactivate: [CanLeaveAfterModalCloseGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    path: 'scan/:ean',
+    component: ProductDetailPreviewComponent,
+    resolve: { product: ProductEanResolver },
+    canDeactivate: [CanLeaveAfterModalCloseGuard],
+    runGuardsAndResolvers: 'always',
+  },
+  {
+    path: 'error/:id',
+    component: EntityNotFoundComponent,
+    data: { title: 'PRODUCT.PRODUCT_DETAILS.NOT_FOUND' },
+  },
+];

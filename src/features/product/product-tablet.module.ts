@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { ProductPageComponent } from './product-page/product-page.component';
+import { productRoutes } from './product-routes';
+import { ProductModule } from './product.module';
+
+/** The list with the product routes opening in the detail pane beside it. */
+const routes: Routes = [
+  {
+    path: '',
+    component: ProductPageComponent,
+    children: [
+      { path: '', component: DefaultDetailPageComponent, data: { text: 'PRODUCT.SELECT_DETAIL' } },
+      ...productRoutes,
+    ],
+  },
+];
+
+@NgModule({
+  imports: [ProductModule, RouterModule.forChild(routes)],
+})
+export class ProductTabletModule {}

@@ -1,0 +1,62 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonTitle,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IconsModule } from '@common/icons/icons.module';
+import { LabelsModule } from '@common/labels/labels.module';
+import { LayoutFramesModule } from '@common/layout/layout-frames.module';
+import { PRODUCT_SEARCH_DIALOG } from '@common/position/product-search-dialog.token';
+import { ProductWidgetsModule } from '@common/product/product-widgets.module';
+import { ScannerComponentsModule } from '@common/scanner/scanner-components.module';
+import { SearchListModule } from '@common/search-list/search-list.module';
+import { WidgetsModule } from '@common/widgets';
+import { DimensionsComponent } from './dimensions/dimensions.component';
+import { ProductDetailPreviewComponent } from './product-detail-preview/product-detail-preview.component';
+import { ProductPageComponent } from './product-page/product-page.component';
+import { ProductSearchComponent } from './product-search/product-search.component';
+
+/**
+ * The product area's shared module: the search (also the dialog of the position bars), its page
+ * and the dimensions widget.
+ */
+@NgModule({
+  declarations: [
+    ProductPageComponent,
+    ProductSearchComponent,
+    ProductDetailPreviewComponent,
+    DimensionsComponent,
+  ],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonTitle,
+    TranslatePipe,
+    IconsModule,
+    LabelsModule,
+    LayoutFramesModule,
+    ProductWidgetsModule,
+    ScannerComponentsModule,
+    SearchListModule,
+    WidgetsModule,
+  ],
+  providers: [{ provide: PRODUCT_SEARCH_DIALOG, useValue: ProductSearchComponent }],
+  exports: [ProductSearchComponent, DimensionsComponent],
+})
+export class ProductModule {}
