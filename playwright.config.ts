@@ -21,8 +21,11 @@ function findChromium(): string {
   throw new Error('No Chromium found: install one or set CHROME_BIN.');
 }
 
-export const APP_URL = 'http://localhost:4400';
-export const BACKEND_URL = 'http://localhost:4500';
+/** Set E2E_PORT to run beside another test run; the stand-in listens 100 ports above the app. */
+const appPort = Number(process.env['E2E_PORT'] ?? 4400);
+const backendPort = appPort + 100;
+export const APP_URL = `http://localhost:${appPort}`;
+export const BACKEND_URL = `http://localhost:${backendPort}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -53,16 +56,16 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx dev-server/main.ts',
-      url: 'http://127.0.0.1:4500/__test/health',
-      env: { PORT: '4500', APP_ORIGINS: APP_URL },
+      url: `http://127.0.0.1:${backendPort}/__test/health`,
+      env: { PORT: String(backendPort), APP_ORIGINS: APP_URL },
       reuseExistingServer: false,
       stdout: 'pipe',
       timeout: 60_000,
     },
     {
       command: 'npx tsx e2e/support/serve-app.ts dist/e2e/browser',
-      url: 'http://127.0.0.1:4400/',
-      env: { PORT: '4400' },
+      url: `http://127.0.0.1:${appPort}/`,
+      env: { PORT: String(appPort) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

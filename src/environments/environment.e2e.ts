@@ -1,11 +1,14 @@
 import { Environment } from './environment.model';
 import { environment as development } from './environment.development';
 
-// Browser-test build: the same as development, on the ports the browser tests start.
+// Browser-test build: the same as development; the local stand-in listens 100 ports above the
+// port that serves the app, so several test runs can share one machine.
+const backend = `http://localhost:${Number(globalThis.location?.port || 4400) + 100}`;
+
 export const environment: Environment = {
   ...development,
-  orderApiUrl: 'http://localhost:4500',
-  appDistribution: { ...development.appDistribution, url: 'http://localhost:4500/distribution' },
-  externalLinks: { newSalesProduct: 'http://localhost:4500/forms/new-sales-product' },
-  keycloak: { ...development.keycloak, url: 'http://localhost:4500/auth' },
+  orderApiUrl: backend,
+  appDistribution: { ...development.appDistribution, url: `${backend}/distribution` },
+  externalLinks: { newSalesProduct: `${backend}/forms/new-sales-product` },
+  keycloak: { ...development.keycloak, url: `${backend}/auth` },
 };
