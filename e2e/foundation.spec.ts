@@ -49,8 +49,8 @@ test.describe('login and layout', () => {
 
   test('a URL of the other layout is moved to the current one', async ({ page }) => {
     await page.setViewportSize(TABLET);
-    await login(page, 'demo', '/phone/product/7');
-    await expectScreen(page, /\/tablet\/product\/7$/);
+    await login(page, 'demo', '/phone/product/P440100-0');
+    await expectScreen(page, /\/tablet\/product\/P440100-0$/);
   });
 
   test('a user without roles gets no app screen', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, defer, of } from 'rxjs';
 import { KredDocumentService, Label, LabelType } from '@api';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
-import { FILTER_RETRY_MS, KredDocumentStateService } from './kred-document-state.service';
+import { KredDocumentStateService } from './kred-document-state.service';
 
 const own: Label = {
   id: 700,
@@ -14,14 +14,15 @@ const created: Label = { id: 460, name: 'Erfasst', labelType: LabelType.KredDocu
 const inProgress: Label = { id: 461, name: 'in Arbeit', labelType: LabelType.KredDocumentState };
 
 describe('KredDocumentStateService.countMyFilter', () => {
-  let myId$: Subject<Label>;
-  let states$: Subject<Label[]>;
+  let myId$: ReplaySubject<Label>;
+  let states$: ReplaySubject<Label[]>;
   let requests: { body: unknown; reply: Subject<number>; cancelled: boolean }[];
   let service: KredDocumentStateService;
 
   beforeEach(() => {
-    myId$ = new Subject();
-    states$ = new Subject();
+    // The catalogue replays its latest labels to every reader, as the metadata cache does.
+    myId$ = new ReplaySubject(1);
+    states$ = new ReplaySubject(1);
     requests = [];
     const count = (body: unknown) =>
       new Observable<number>((subscriber) => {
@@ -88,21 +89,15 @@ describe('KredDocumentStateService.countMyFilter', () => {
 });
 
 describe('KredDocumentStateService after a failed label catalogue', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('asks for the catalogue again, so the count recovers', () => {
-    vi.useFakeTimers();
+  it('asks for the catalogue again on the next count, so the badge recovers', () => {
     let attempts = 0;
-    const myIdLabel$ = defer(() =>
-      ++attempts === 1 ? throwError(() => new Error('503')) : of(own),
-    );
-    const counted: unknown[] = [];
+    // Like the metadata cache: a failed request leaves its readers waiting; a new reader asks again.
+    const waiting = new Subject<Label>();
+    // The first two readers (the state service itself and the first count) meet a failed request.
+    const myIdLabel$ = defer(() => (++attempts <= 2 ? waiting : of(own)));
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: KredDocumentService,
-          useValue: { count: (body: unknown) => (counted.push(body), of(3)) },
-        },
+        { provide: KredDocumentService, useValue: { count: () => of(3) } },
         {
           provide: MetadataCacheService,
           useValue: { myIdLabel$, resolveLabelAllFor$: () => of([created, inProgress]) },
@@ -110,11 +105,11 @@ describe('KredDocumentStateService after a failed label catalogue', () => {
       ],
     });
     const service = TestBed.inject(KredDocumentStateService);
-    const counts: number[] = [];
-    service.countMyFilter().subscribe((value) => counts.push(value));
-    expect(counts).toEqual([]);
-    vi.advanceTimersByTime(FILTER_RETRY_MS);
-    expect(attempts).toBe(2);
-    expect(counts).toEqual([3]);
+    const first: number[] = [];
+    service.countMyFilter().subscribe((value) => first.push(value));
+    expect(first).toEqual([]);
+    const next: number[] = [];
+    service.countMyFilter().subscribe((value) => next.push(value));
+    expect(next).toEqual([3]);
   });
 });

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, ReplaySubject, combineLatest, map, retry, switchMap, timer } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, map, switchMap } from 'rxjs';
 import { KredDocumentService, KredDocumentState, Label, LabelType } from '@api';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 
@@ -9,9 +9,6 @@ export interface MyKredDocumentFilter {
   myId: Label;
   states: Label[];
 }
-
-/** A failed label catalogue is asked for again after this long, so the invoice badge recovers. */
-export const FILTER_RETRY_MS = 10_000;
 
 const OPEN_STATES: readonly KredDocumentState[] = [
   KredDocumentState.Created,
@@ -25,30 +22,21 @@ export class KredDocumentStateService {
   private readonly metadataCache = inject(MetadataCacheService);
 
   private readonly filters = new ReplaySubject<MyKredDocumentFilter>();
-  private readonly currentFilter = new ReplaySubject<MyKredDocumentFilter>(1);
 
   /** Every default filter computed so far; the last one is the current one. */
   readonly myFilter$: Observable<MyKredDocumentFilter> = this.filters.asObservable();
 
   constructor() {
-    combineLatest([
-      this.metadataCache.myIdLabel$,
-      this.metadataCache.resolveLabelAllFor$(LabelType.KredDocumentState, OPEN_STATES),
-    ])
-      .pipe(
-        map(([myId, states]): MyKredDocumentFilter => ({ myId, states })),
-        retry({ delay: () => timer(FILTER_RETRY_MS) }),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((filter) => {
-        this.filters.next(filter);
-        this.currentFilter.next(filter);
-      });
+    this.myFilterFromCatalogue()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((filter) => this.filters.next(filter));
   }
 
   /** The number of the user's open invoices, asked again whenever the default filter changes. */
   countMyFilter(): Observable<number> {
-    return this.currentFilter.pipe(
+    // Read from the catalogue on every call: after a failed catalogue request, the next count
+    // (the tab bar's next tick) asks for it again instead of waiting for the rest of the run.
+    return this.myFilterFromCatalogue().pipe(
       switchMap((filter) =>
         this.kredDocumentService.count({
           stateLabelIds: filter.states.map((label) => label.id),
@@ -56,5 +44,12 @@ export class KredDocumentStateService {
         }),
       ),
     );
+  }
+
+  private myFilterFromCatalogue(): Observable<MyKredDocumentFilter> {
+    return combineLatest([
+      this.metadataCache.myIdLabel$,
+      this.metadataCache.resolveLabelAllFor$(LabelType.KredDocumentState, OPEN_STATES),
+    ]).pipe(map(([myId, states]): MyKredDocumentFilter => ({ myId, states })));
   }
 }
