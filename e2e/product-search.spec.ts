@@ -174,7 +174,7 @@ test('the variants bar lists the variants of the number and leads back to the pr
   await vario.locator('common-product-variants-bar').click();
   const back = page
     .locator('common-product-variants-bar')
-    .filter({ hasText: /Varianten verf\S+gbar für 410200/ });
+    .filter({ hasText: /Varianten verf\S+gbar f\S+r 410200/ });
   await expect(back).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
   await expect(cards(page).nth(0)).toContainText('410200/1');
