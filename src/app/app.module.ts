@@ -14,7 +14,6 @@ import { Router, RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import {
   IonApp,
-  IonContent,
   IonMenu,
   IonRouterOutlet,
   IonTitle,
@@ -40,6 +39,7 @@ import { ApiBasePath } from '@common/product/api-base-path.token';
 import { BluetoothScanner, CameraScanner, PromptScanner, ScannerModule } from '@core/scanner';
 import { OrderSharedModule } from '../features/shared/order-shared.module';
 import { AppRoutingModule } from './app-routing.module';
+import { SettingPageModule } from './settings/setting-page.module';
 import { AppComponent } from './app.component';
 
 registerLocaleData(localeDeCh);
@@ -50,6 +50,7 @@ registerLocaleData(localeDeCh);
     BrowserModule,
     ApiModule.forRoot(configureApi),
     AppRoutingModule,
+    SettingPageModule,
     LibCommonModule.forRoot(),
     OrderSharedModule.forRoot(),
     ScannerModule.forRoot({
@@ -64,7 +65,6 @@ registerLocaleData(localeDeCh);
     IonApp,
     IonMenu,
     IonTitle,
-    IonContent,
     IonRouterOutlet,
   ],
   providers: [

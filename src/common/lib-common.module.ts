@@ -3,6 +3,12 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActionButtonsModule } from './action-buttons/action-buttons.module';
+import { AttachmentsModule } from './attachments/attachments.module';
+import { FileUploadPluginsModule } from './file-upload/file-upload-plugins.module';
+import { FileUploadModule } from './file-upload/file-upload.module';
+import { PdfUtilsModule } from './pdf/pdf-utils.module';
+import { PickersModule } from './pickers/pickers.module';
+import { SignatureModule } from './signature/signature.module';
 import { IconsModule } from './icons/icons.module';
 import { LabelSearchModule } from './labels/label-search/label-search.module';
 import { LabelsModule } from './labels/labels.module';
@@ -32,6 +38,12 @@ const libraryModules = [
   PipesModule,
   ProductWidgetsModule,
   PositionWidgetsModule,
+  FileUploadPluginsModule,
+  FileUploadModule,
+  PdfUtilsModule,
+  SignatureModule,
+  AttachmentsModule,
+  PickersModule,
 ];
 
 /** Every `common-` component, directive and pipe of the shared library. */

@@ -12,7 +12,8 @@ export const environment: Environment = {
     updateEnabled: true,
     appName: 'Kelda-Order',
     env: 'staging',
-    url: 'http://localhost:4300/distribution',
+    // Another host name than the API's, so the update check never carries the bearer token.
+    url: 'http://127.0.0.1:4300/distribution',
   },
   externalLinks: {
     newSalesProduct: 'http://localhost:4300/forms/new-sales-product',

@@ -8,7 +8,10 @@ const backend = `http://localhost:${Number(globalThis.location?.port || 4400) + 
 export const environment: Environment = {
   ...development,
   orderApiUrl: backend,
-  appDistribution: { ...development.appDistribution, url: `${backend}/distribution` },
+  appDistribution: {
+    ...development.appDistribution,
+    url: `${backend.replace('localhost', '127.0.0.1')}/distribution`,
+  },
   externalLinks: { newSalesProduct: `${backend}/forms/new-sales-product` },
   keycloak: { ...development.keycloak, url: `${backend}/auth` },
 };

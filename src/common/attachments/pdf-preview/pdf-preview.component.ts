@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** The server's PDF of a server-side document, with pinch zoom on a white ground. */
+@Component({
+  selector: 'common-pdf-preview',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (previewUrl) {
+      <common-zoom-frame [whiteBackground]="true">
+        <common-pdf-viewer [src]="previewUrl" />
+      </common-zoom-frame>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class PdfPreviewComponent {
+  /** An address or a PDF blob; nothing is shown until there is one. */
+  @Input() previewUrl: string | Blob | null | undefined;
+}

@@ -1,0 +1,161 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  TemplateRef,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Observable, map } from 'rxjs';
+import { AddressSummary, SearchResultPage } from '@api';
+import { SearchFilter } from '@core/filter-state/search-filter';
+import { AddressType } from '@core/metadata/address-type';
+import { BaseAddressService } from '@core/metadata/base-address.service';
+import { SearchListApi } from '@common/search-list/search-list-api';
+import { SearchListComponent } from '@common/search-list/search-list/search-list.component';
+
+/** Context of a row template of the address picker. */
+export interface AddressRowContext<C = unknown> {
+  $implicit: AddressSummary;
+  config: C;
+  index: number;
+}
+
+interface AddressRow {
+  id: number;
+  address: AddressSummary;
+}
+
+export const ADDRESS_PAGE_SIZE = 30;
+
+/** Picker of an address of one kind, as a modal or embedded (then it emits `addressSelect`). */
+@Component({
+  selector: 'common-address-search',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  template: `
+    <common-search-list
+      [listApi]="listApi"
+      [pageSize]="pageSize"
+      [titleLabel]="titleKey()"
+      [subjectKey]="filterSubject"
+      [removeFilter]="true"
+    >
+      <ng-template #leftButtonsTemplate>
+        <common-close-icon role="button" aria-label="Schliessen" (clicked)="close()" />
+      </ng-template>
+      <ng-template #itemTemplate let-row let-index="index">
+        <ion-item
+          class="address-search__row"
+          button
+          [detail]="false"
+          [class.address-search__row--shaded]="index % 2 === 0"
+          (click)="choose(row.address)"
+        >
+          <ng-container
+            [ngTemplateOutlet]="rowTemplate() ?? defaultRow"
+            [ngTemplateOutletContext]="{
+              $implicit: row.address,
+              config: addressLinkTypeConfig,
+              index: index,
+            }"
+          />
+        </ion-item>
+      </ng-template>
+    </common-search-list>
+    <ng-template #defaultRow let-address>
+      <div class="address-search__column">{{ address.codeName }}</div>
+      <div class="address-search__column">{{ address.zip }}&nbsp;{{ address.city }}</div>
+      <div class="address-search__column"></div>
+    </ng-template>
+  `,
+  styles: `
+    .address-search__row--shaded {
+      --background: var(--common-row-shade-background, #f4f5f8);
+    }
+    .address-search__column {
+      flex: 1;
+      padding: 8px 4px;
+    }
+  `,
+})
+export class AddressSearchComponent implements OnInit {
+  private readonly addresses = inject(BaseAddressService);
+  private readonly modalController = inject(ModalController);
+
+  /** Modal parameter: translation key of the title. */
+  @Input() title: string | null | undefined;
+  /** Modal parameter: the kind of address searched. */
+  @Input() addressType: AddressType | null | undefined;
+  /** On: a chosen address closes the modal; off: it is emitted as `addressSelect`. */
+  @Input() dialogMode = true;
+  /** Takes the place of `addressType` when set. */
+  @Input() type: AddressType | null | undefined;
+  /** Sent as `linkType` with every search. */
+  @Input() addressLinkType: string | null | undefined;
+  /** Handed to the row template. */
+  @Input() addressLinkTypeConfig: unknown;
+  @Input() addressTemplate: TemplateRef<AddressRowContext> | null | undefined;
+  @Input() filterSubject = 'addressSearchFilter';
+
+  @Output() readonly addressSelect = new EventEmitter<AddressSummary>();
+
+  @ViewChild(SearchListComponent) private searchList?: SearchListComponent<AddressRow>;
+
+  readonly pageSize = ADDRESS_PAGE_SIZE;
+  readonly titleKey = signal('ADDRESS.TITLE');
+  readonly rowTemplate = signal<TemplateRef<AddressRowContext> | undefined>(undefined);
+  private searchType: AddressType | null | undefined;
+
+  readonly listApi: SearchListApi<AddressRow> = {
+    search: (filter: SearchFilter): Observable<SearchResultPage<AddressRow>> =>
+      this.addresses
+        .search({
+          take: filter.take ?? undefined,
+          skip: filter.skip,
+          text: filter.text,
+          type: this.searchType,
+          linkType: this.addressLinkType,
+        })
+        .pipe(
+          map((page) => ({
+            totalHits: page.totalHits,
+            documents: page.documents.map((address) => ({ id: address.addressNumber, address })),
+          })),
+        ),
+  };
+
+  ngOnInit(): void {
+    this.readSettings();
+  }
+
+  /** Reads the parameters and inputs again and searches from the first page. */
+  reload(): void {
+    this.readSettings();
+    this.searchList?.refreshDelayed(500);
+  }
+
+  choose(address: AddressSummary): void {
+    if (this.dialogMode) {
+      void this.modalController.dismiss(address);
+    } else {
+      this.addressSelect.emit(address);
+    }
+  }
+
+  close(): void {
+    void this.modalController.dismiss(undefined, 'backdrop');
+  }
+
+  private readSettings(): void {
+    this.titleKey.set(this.title || 'ADDRESS.TITLE');
+    this.searchType = this.type ?? this.addressType;
+    this.rowTemplate.set(this.addressTemplate ?? undefined);
+  }
+}

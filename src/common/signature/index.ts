@@ -1,0 +1,3 @@
+export * from './drawing-input-tracker';
+export * from './signature.component';
+export * from './signature.module';
