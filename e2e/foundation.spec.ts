@@ -1,20 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { Backend } from './support/backend';
+import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login, submitLogin } from './support/login';
 
 let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-
-test.afterAll(async () => {
-  await backend.dispose();
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
+useBackend((connected) => (backend = connected));
 
 test.describe('login and layout', () => {
   test('demo lands on the tablet product area in a wide window', async ({ page }) => {

@@ -1,20 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { Backend } from './support/backend';
+import { Backend, useBackend } from './support/backend';
 import { TABLET, expectScreen, login } from './support/login';
 
 let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-
-test.afterAll(async () => {
-  await backend.dispose();
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
+useBackend((connected) => (backend = connected));
 
 test.describe('error toasts', () => {
   test('an error toast stays with "OK", and a second one takes its place', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { Backend } from './support/backend';
+import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login } from './support/login';
 
 // Sample catalogue: 410100 "Faltrollstuhl Alu Leicht" (variant 0, EAN from its number),
@@ -8,18 +8,7 @@ import { PHONE, TABLET, expectScreen, login } from './support/login';
 // Rehabilitation > Mobilität > Rollatoren.
 
 let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-
-test.afterAll(async () => {
-  await backend.dispose();
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
+useBackend((connected) => (backend = connected));
 
 /** EAN-13 of a sample product: "76123", the number in six digits, the variant, a check digit. */
 function sampleEan(productNumber: string, variantNumber: number): string {

@@ -1,21 +1,9 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { APP_URL } from '../playwright.config';
-import { Backend } from './support/backend';
+import { useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login } from './support/login';
 
-let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-
-test.afterAll(async () => {
-  await backend.dispose();
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
+useBackend(() => undefined);
 
 const sideMenu = (page: Page) => page.locator('ion-menu');
 

@@ -1,20 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import { Backend } from './support/backend';
+import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login } from './support/login';
 
 let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-
-test.afterAll(async () => {
-  await backend.dispose();
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
+useBackend((connected) => (backend = connected));
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const tab = (page: Page, name: string) => tabBar(page).locator(`ion-tab-button[tab="${name}"]`);

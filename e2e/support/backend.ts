@@ -1,4 +1,4 @@
-import { APIRequestContext, request } from '@playwright/test';
+import { APIRequestContext, request, test } from '@playwright/test';
 import { BACKEND_URL } from '../../playwright.config';
 
 /** Test hooks of the local stand-in (dev-server/). */
@@ -46,4 +46,15 @@ export class Backend {
       throw new Error(`${path} answered ${res.status()}`);
     }
   }
+}
+
+/** Connects to the stand-in for a test file and restores its seed data before every test. */
+export function useBackend(bind: (backend: Backend) => void): void {
+  let backend: Backend;
+  test.beforeAll(async () => {
+    backend = await Backend.connect();
+    bind(backend);
+  });
+  test.afterAll(async () => backend.dispose());
+  test.beforeEach(async () => backend.reset());
 }
