@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { Request, expect, test } from '@playwright/test';
+import { APP_URL, BACKEND_URL } from '../playwright.config';
 import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login, submitLogin } from './support/login';
 
@@ -57,6 +58,37 @@ test.describe('login and layout', () => {
     await page.reload();
     await expectScreen(page, /\/tablet\/product$/);
     await expect(page.getByLabel('Benutzername')).toHaveCount(0);
+  });
+});
+
+test.describe('bearer token', () => {
+  test('goes with requests to the API and with no other request', async ({ page }) => {
+    const seen: Request[] = [];
+    page.on('request', (request) => seen.push(request));
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo');
+    await expectScreen(page, /\/tablet\/product$/);
+    await expect(page.locator('ion-tab-button[tab="cart"] common-kelda-badge')).toHaveText('2');
+    const authorization = async (request: Request) => (await request.allHeaders())['authorization'];
+    const apiCalls = seen.filter(
+      (r) => r.url().startsWith(`${BACKEND_URL}/api/`) && r.resourceType() !== 'image',
+    );
+    expect(apiCalls.length).toBeGreaterThan(0);
+    for (const call of apiCalls.filter((r) => r.method() !== 'OPTIONS')) {
+      expect(await authorization(call), call.url()).toMatch(/^Bearer .+/);
+    }
+    // Product images are plain picture requests, without the token.
+    await expect(page.locator('common-product-search-card img').first()).toBeVisible();
+    const images = seen.filter((r) => r.url().startsWith(`${BACKEND_URL}/api/Image/`));
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) {
+      expect(await authorization(image), image.url()).toBeUndefined();
+    }
+    const elsewhere = seen.filter((r) => r.url().startsWith(APP_URL));
+    expect(elsewhere.length).toBeGreaterThan(0);
+    for (const request of elsewhere) {
+      expect(await authorization(request), request.url()).toBeUndefined();
+    }
   });
 });
 
