@@ -6,6 +6,8 @@ import { ActionButtonsModule } from './action-buttons/action-buttons.module';
 import { AttachmentsModule } from './attachments/attachments.module';
 import { FileUploadPluginsModule } from './file-upload/file-upload-plugins.module';
 import { FileUploadModule } from './file-upload/file-upload.module';
+import { FormDirectivesModule } from './forms/form-directives.module';
+import { PrintDialogModule } from './print-dialog/print-dialog.module';
 import { PdfUtilsModule } from './pdf/pdf-utils.module';
 import { PickersModule } from './pickers/pickers.module';
 import { SignatureModule } from './signature/signature.module';
@@ -44,6 +46,8 @@ const libraryModules = [
   SignatureModule,
   AttachmentsModule,
   PickersModule,
+  FormDirectivesModule,
+  PrintDialogModule,
 ];
 
 /** Every `common-` component, directive and pipe of the shared library. */

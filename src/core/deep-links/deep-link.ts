@@ -8,7 +8,7 @@ export interface DeepLink {
  * The query text of a route: name "=" value joined by "&", in the record's order. Names and
  * values are percent-encoded, so a value with "&", "#" or a blank reaches the screen whole.
  */
-export function paramsToQueryString(params?: Record<string, string> | null): string {
+export function encodedQueryString(params?: Record<string, string> | null): string {
   return Object.entries(params ?? {})
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
@@ -17,7 +17,7 @@ export function paramsToQueryString(params?: Record<string, string> | null): str
 /** The app route a link opens: its path, and "?" with the query text when there is one. */
 export function deepLinkRoute(link: DeepLink): string {
   const path = link.path.startsWith('/') ? link.path : `/${link.path}`;
-  const query = paramsToQueryString(link.params);
+  const query = encodedQueryString(link.params);
   return query ? `${path}?${query}` : path;
 }
 

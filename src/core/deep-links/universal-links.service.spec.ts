@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { BROWSER_PLUGIN } from '@core/files/device-file-plugins';
 import { APP_PLUGIN } from './app-plugin';
-import { DeepLink, deepLinkRoute, paramsToQueryString, parseDeepLink } from './deep-link';
+import { DeepLink, deepLinkRoute, encodedQueryString, parseDeepLink } from './deep-link';
 import { UniversalLinksService } from './universal-links.service';
 
 describe('deep-link routes', () => {
@@ -15,7 +15,7 @@ describe('deep-link routes', () => {
     { params: { note: 'Rollstuhl & Co #2' }, query: 'note=Rollstuhl%20%26%20Co%20%232' },
     { params: { 'a&b': 'c=d' }, query: 'a%26b=c%3Dd' },
   ])('query text of $params is "$query"', ({ params, query }) => {
-    expect(paramsToQueryString(params)).toBe(query);
+    expect(encodedQueryString(params)).toBe(query);
   });
 
   it.each<{ link: DeepLink; route: string }>([

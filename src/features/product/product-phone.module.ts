@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { productRoutes } from './product-routes';
 import { ProductModule } from './product.module';
+import { ProductSharedModule } from './shared/product-shared.module';
 
 /** The list and the product routes as pages of their own. */
 const routes: Routes = [
@@ -11,6 +12,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ProductModule, RouterModule.forChild(routes)],
+  imports: [ProductModule, ProductSharedModule, RouterModule.forChild(routes)],
 })
 export class ProductPhoneModule {}

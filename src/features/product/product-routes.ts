@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
 import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
-import { ProductDetailPreviewComponent } from './product-detail-preview/product-detail-preview.component';
+import { ProductDisplayPageComponent } from './display/product-display-page/product-display-page.component';
 import { ProductDetailResolver } from './product-detail.resolver';
 import { ProductEanResolver } from './product-ean.resolver';
 
@@ -9,14 +9,14 @@ import { ProductEanResolver } from './product-ean.resolver';
 export const productRoutes: Routes = [
   {
     path: ':id',
-    component: ProductDetailPreviewComponent,
+    component: ProductDisplayPageComponent,
     resolve: { product: ProductDetailResolver },
     canDeactivate: [CanLeaveAfterModalCloseGuard],
     runGuardsAndResolvers: 'always',
   },
   {
     path: 'scan/:ean',
-    component: ProductDetailPreviewComponent,
+    component: ProductDisplayPageComponent,
     resolve: { product: ProductEanResolver },
     canDeactivate: [CanLeaveAfterModalCloseGuard],
     runGuardsAndResolvers: 'always',

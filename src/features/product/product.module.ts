@@ -21,7 +21,6 @@ import { ScannerComponentsModule } from '@common/scanner/scanner-components.modu
 import { SearchListModule } from '@common/search-list/search-list.module';
 import { WidgetsModule } from '@common/widgets';
 import { DimensionsComponent } from './dimensions/dimensions.component';
-import { ProductDetailPreviewComponent } from './product-detail-preview/product-detail-preview.component';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { ProductSearchComponent } from './product-search/product-search.component';
 
@@ -30,12 +29,7 @@ import { ProductSearchComponent } from './product-search/product-search.componen
  * and the dimensions widget.
  */
 @NgModule({
-  declarations: [
-    ProductPageComponent,
-    ProductSearchComponent,
-    ProductDetailPreviewComponent,
-    DimensionsComponent,
-  ],
+  declarations: [ProductPageComponent, ProductSearchComponent, DimensionsComponent],
   imports: [
     CommonModule,
     IonButton,

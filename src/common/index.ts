@@ -1,0 +1,104 @@
+// The common library's one public entry: the feature areas reach the shared services and
+// components through it. The file utilities and the metadata cache's implementation are imported
+// from their own files.
+
+// Components
+export { AccordionComponent } from './layout/accordion.component';
+export { ActionButtonsComponent } from './action-buttons/action-buttons.component';
+export { ActionControlBarComponent } from './layout/action-control-bar.component';
+export { AddressSearchComponent } from './pickers/address-search/address-search.component';
+export { AttachmentWizardModalComponent } from './attachments/attachment-wizard/attachment-wizard-modal.component';
+export { DataCaptureComponent } from './widgets/data-capture/data-capture.component';
+export { DefaultDetailPageComponent } from './layout/default-detail-page.component';
+export { DestructibleComponent } from './util/destructible.component';
+export { EntityNotFoundComponent } from './layout/entity-not-found.component';
+export { FileUploadComponent } from './file-upload/file-upload.component';
+export { KeldaBadgeComponent } from './widgets/kelda-badge/kelda-badge.component';
+export { LabelAggregatorComponent } from './labels/label-aggregator/label-aggregator.component';
+export { LabelComponent } from './labels/label/label.component';
+export { LabelGroupComponent } from './labels/label-group/label-group.component';
+export { LabelSearchComponent } from './labels/label-search/label-search.component';
+export { PrintDialogComponent } from './print-dialog/print-dialog.component';
+export { ProductSearchCardComponent } from './product/product-search-card/product-search-card.component';
+export { QuantityCalculatorComponent } from './quantity-keypad/quantity-calculator.component';
+export { QuantityCalculatorPopupComponent } from './quantity-keypad/quantity-calculator-popup.component';
+export { SearchListComponent } from './search-list/search-list/search-list.component';
+
+// Services
+export { AppModeService, maxHeight, maxWidth } from '@core/app-mode/app-mode.service';
+export { FileUploadService } from '@core/files/file-upload.service';
+export { FilterStateService } from '@core/filter-state/filter-state.service';
+export { RouterHelperService } from '@core/navigation/router-helper.service';
+export { ScanService } from '@core/scanner/scan.service';
+export { ToastMessageService } from '@core/messages/toast-message.service';
+export { UniversalLinksService } from '@core/deep-links/universal-links.service';
+export { UpdateService } from '@core/update/update.service';
+export { VersionConfigurationService } from '@core/update/version-configuration.service';
+export { VersionService } from '@core/update/version.service';
+export { BaseAddressService } from '@core/metadata/base-address.service';
+export { BaseLabelsService } from '@core/metadata/base-labels.service';
+export { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
+export { BasePrinterService } from '@core/metadata/base-printer.service';
+export { S3AttachmentRepository } from './attachments/s3-attachment-repository';
+
+// Guards
+export { AuthGuardService } from '@core/auth/auth-guard.service';
+export { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+export { CanLeaveDirtyEditGuard } from '@core/navigation/can-leave-dirty-edit.guard';
+export { CanLeaveWithoutSavingGuard } from '@core/navigation/can-leave-without-saving.guard';
+
+// Scanners
+export { BluetoothScanner } from '@core/scanner/bluetooth-scanner';
+export { CameraScanner } from '@core/scanner/camera-scanner';
+export { PromptScanner } from '@core/scanner/prompt-scanner';
+export { ScannerConfigToken } from '@core/scanner/scanner-config';
+export { ScannerModule } from '@core/scanner/scanner.module';
+
+// Modules
+export { ClientAuthModule } from '@core/auth/client-auth.module';
+export { IconsModule } from './icons/icons.module';
+export { LibCommonModule } from './lib-common.module';
+export { LibFormsModule } from './lib-forms.module';
+
+// Identity and HTTP
+export { keycloakInitializer } from '@core/auth/keycloak-initializer';
+export { JsonInterceptor } from '@core/http/json.interceptor';
+export { dateReviver } from '@core/http/date-reviver';
+export { ApiBasePath } from './product/api-base-path.token';
+export { reportApiError, reportApiErrorHandler } from '@core/messages/report-api-error';
+
+// Directives and pipes
+export { AutoFocusDirective } from './forms/auto-focus.directive';
+export { AutosizeTextareaDirective } from './forms/autosize-textarea.directive';
+export { OrderByPipe } from './pipes/order-by.pipe';
+export { PricePipe } from './pipes/price.pipe';
+export { PriceUnitPipe } from './pipes/price-unit.pipe';
+export { ProductGroupPipe } from './pipes/product-group.pipe';
+export { SafePipe } from './pipes/safe.pipe';
+
+// Other classes and functions
+export { Defer } from '@core/files/defer';
+export { PriceHelper } from './pipes/price-helper';
+export { UuidHelper } from './util/uuid-helper';
+export type { AddLabelParams } from '@core/messages/label-search-dialog';
+export { base64ToBlobAsCurry } from '@core/files/base64';
+export { getCurrentPrice } from './price/current-price';
+export { getPriceUnitForId, UnitList } from './pipes/price-unit';
+export { hasValue } from './util/has-value';
+export { paramsToQueryString } from './price/params-to-query-string';
+
+// Enumerations and constants
+export {
+  ActionButtonColors,
+  ActionButtonDirections,
+  SpecialActionButton,
+} from './action-buttons/action-button';
+export { AddressType } from '@core/metadata/address-type';
+export { AllUploadTypes, UploadTypes } from './file-upload/upload-types';
+export { AppMode, mobileWidth } from '@core/app-mode/app-mode';
+export { ColorState } from './widgets/color-state';
+export { KeldaBadgeColor } from './widgets/kelda-badge-color';
+export { LabelType, ProductGroup } from '@api';
+export { PositionOptions } from './print-dialog/position-options';
+export { ProductIdClickBehavior } from './product/product-id-click-behavior';
+export { SearchListAction } from './search-list/search-list-action';

@@ -1,0 +1,2 @@
+export * from './current-price';
+export * from './params-to-query-string';

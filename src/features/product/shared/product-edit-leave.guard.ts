@@ -1,0 +1,6 @@
+import { Injectable } from '@angular/core';
+import { CanLeaveDirtyEditGuard } from '@core/navigation/can-leave-dirty-edit.guard';
+
+/** The leave guard of the product edit route: asks before unsaved changes are dropped. */
+@Injectable()
+export class ProductEditLeaveGuard extends CanLeaveDirtyEditGuard {}
