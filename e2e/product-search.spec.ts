@@ -134,7 +134,7 @@ test('a scanned EAN opens its product', async ({ page }) => {
   const ean = sampleEan('410100', 0);
   await scan(page, ean);
   await expectScreen(page, new RegExp(`/tablet/product/scan/${ean}$`));
-  await expect(page.locator('order-product-detail-preview')).toContainText('410100');
+  await expect(page.locator('order-product-display-page')).toContainText('410100');
   await expect(searchField(page)).toHaveValue(ean);
 });
 
