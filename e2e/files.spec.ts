@@ -19,24 +19,21 @@ const A4 = { width: 595.28, height: 841.89 };
  * The screen that hosts the attachment components. It offers, by these button names: the
  * wizard of the demo device P510100-0 ("Dokument hinzufügen", pre-signed uploads of type
  * DemoProduct), the wizard of a purchase-order document for order 4711 ("Bestelldokument
- * hinzufügen"), one button per stored document of that device that shows it in
- * `order-attachment-display`, and the employee picker ("Mitarbeiter wählen") with the chosen
- * person written into `#chosen-employee`. Until the demo-device and purchase-order screens
- * provide that, FILES_E2E_HOST names such a route; without it the tests are skipped.
+ * hinzufügen", sent as Base64 with the order's attachment call), one button per stored document
+ * of that device that shows it in `order-attachment-display`, and the employee picker
+ * ("Mitarbeiter wählen") with the chosen person written into `#chosen-employee`. The browser-test
+ * build has such a screen; FILES_E2E_HOST names another route that offers the same.
  */
-const HOST_ROUTE = process.env['FILES_E2E_HOST'];
+const HOST_ROUTE = process.env['FILES_E2E_HOST'] || '/e2e-host/files';
 
 async function openHost(page: Page): Promise<void> {
-  test.skip(
-    !HOST_ROUTE,
-    'No screen hosts the attachment wizard, viewer and employee picker yet (set FILES_E2E_HOST).',
-  );
   await page.setViewportSize(TABLET);
   await recordPostedForms(page);
   await login(page, 'demo', HOST_ROUTE);
-  const marker = page.getByRole('button', { name: 'Dokument hinzufügen', exact: true });
-  await marker.waitFor({ timeout: 15_000 }).catch(() => undefined);
-  test.skip(!(await marker.isVisible()), `The route ${HOST_ROUTE} does not host the attachments.`);
+  await expect(
+    page.getByRole('button', { name: 'Dokument hinzufügen', exact: true }),
+    `${HOST_ROUTE} hosts the attachments`,
+  ).toBeVisible({ timeout: 15_000 });
 }
 
 const wizard = (page: Page) => page.locator('common-attachment-modal');
@@ -134,6 +131,53 @@ async function lastPostedForm(page: Page): Promise<PostedForm> {
   };
 }
 
+/** An attachment as the page sent it with the purchase order's attachment call. */
+interface SentAttachment {
+  orderId: string | null;
+  filename: string;
+  mimeType: string;
+  type: string;
+  bytes: Buffer;
+}
+
+/**
+ * Answers the purchase order's attachment call, which the stand-in does not serve, and keeps
+ * what the page sent.
+ */
+async function acceptOrderAttachments(page: Page): Promise<SentAttachment[]> {
+  const sent: SentAttachment[] = [];
+  const cors = { 'access-control-allow-origin': new URL(page.url()).origin };
+  await page.route(
+    (url) => url.pathname === '/api/PurchaseOrder/attachment',
+    async (route) => {
+      const call = route.request();
+      if (call.method() === 'OPTIONS') {
+        await route.fulfill({
+          status: 204,
+          headers: {
+            ...cors,
+            'access-control-allow-methods': 'POST',
+            'access-control-allow-headers': 'authorization, content-type',
+          },
+        });
+        return;
+      }
+      const body = call.postDataJSON() as Omit<SentAttachment, 'bytes' | 'orderId'> & {
+        data: string;
+      };
+      sent.push({
+        orderId: new URL(call.url()).searchParams.get('id'),
+        filename: body.filename,
+        mimeType: body.mimeType,
+        type: body.type,
+        bytes: Buffer.from(body.data, 'base64'),
+      });
+      await route.fulfill({ status: 200, headers: cors, body: '' });
+    },
+  );
+  return sent;
+}
+
 /** What pdf.js reads from a PDF: per page its size, its texts and the boxes of its pictures. */
 async function readPdf(bytes: Buffer) {
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
@@ -209,14 +253,21 @@ test.describe('attachment wizard', () => {
       page,
     }) => {
       await openHost(page);
+      const sent = await acceptOrderAttachments(page);
       await openWizard(page, 'Bestelldokument hinzufügen');
       await pickFiles(page, photos);
       await expect(wizard(page).locator('.attachment-wizard__preview')).toHaveCount(2);
       await expect(wizard(page).locator('.attachment-wizard__ending')).toHaveText('.pdf');
       await save(page);
-      const form = await lastPostedForm(page);
-      expect(form.file?.type).toBe('application/pdf');
-      const pages = await readPdf(form.file!.bytes);
+      await expect.poll(() => sent.length, { message: 'the order attachment was sent' }).toBe(1);
+      const [attachment] = sent;
+      expect(attachment).toMatchObject({
+        orderId: '4711_0',
+        mimeType: 'application/pdf',
+        type: 'OrderConfirmation',
+        filename: 'photo-tall.pdf',
+      });
+      const pages = await readPdf(attachment.bytes);
       expect(pages).toHaveLength(2);
       for (const pdfPage of pages) {
         expect(pdfPage.width).toBeCloseTo(A4.width, 0);

@@ -202,13 +202,10 @@ test('a swipe adds the product to the cart, the badge counts it, the list stays'
   await expect(cards(page)).toHaveCount(10);
 });
 
-// The dialog's openers (the position bars of the cart, orders and inventories) are not built yet.
-test.fixme('the dialog returns the tapped product to its opener', async ({ page }) => {
+test('the dialog returns the tapped product to its opener', async ({ page }) => {
   await openProductList(page);
-  const before = await cartCount(page);
-  await page.goto('/tablet/cart');
-  await expectScreen(page, /\/tablet\/cart$/);
-
+  // A position bar as the position lists use it (a host of the browser-test build).
+  await page.goto('/e2e-host/position');
   await page.locator('order-position-control-bar common-add-icon').click();
   const dialog = page.locator('ion-modal order-product-search');
   await expect(dialog.locator('common-product-search-card').first()).toBeVisible();
@@ -220,7 +217,6 @@ test.fixme('the dialog returns the tapped product to its opener', async ({ page 
     .click();
 
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect
-    .poll(() => cartCount(page), { message: 'the cart took the picked product' })
-    .toBe(before + 1);
+  await expect(page.locator('#picked-products li')).toHaveCount(1);
+  await expect(page.locator('#picked-products li')).toContainText('Rollator Vario');
 });

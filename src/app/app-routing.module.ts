@@ -6,6 +6,7 @@ import { LoginErrorComponent } from '@common/login-error/login-error.component';
 import { LoginErrorModule } from '@common/login-error/login-error.module';
 import { DefaultRouteComponent } from './default-route/default-route.component';
 import { DefaultRouteResolver } from './default-route/default-route.resolver';
+import { testHostRoutes } from './test-host-routes';
 
 export const appRoutes: Routes = [
   {
@@ -30,6 +31,7 @@ export const appRoutes: Routes = [
     runGuardsAndResolvers: 'always',
   },
   { path: '', redirectTo: '/default', pathMatch: 'full' },
+  ...testHostRoutes,
   { path: '**', redirectTo: '/default' },
 ];
 
