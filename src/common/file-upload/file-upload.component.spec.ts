@@ -9,7 +9,12 @@ import { ImageCompressor } from '@core/files/image-compressor';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { FileUploadComponent } from './file-upload.component';
 import { FileUploadModule } from './file-upload.module';
-import { CAMERA_PLUGIN, DOCUMENT_SCANNER_PLUGIN, FILE_PICKER_PLUGIN } from './upload-plugins';
+import {
+  CAMERA_PLUGIN,
+  DOCUMENT_SCANNER_PLUGIN,
+  FILE_PICKER_PLUGIN,
+  IOS_DOCUMENT_CAMERA_PLUGIN,
+} from './upload-plugins';
 import { UploadTypes } from './upload-types';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
@@ -74,7 +79,14 @@ describe('FileUploadComponent', () => {
     return event;
   }
 
+  let ios = false;
+  const scanner = { scanDocument: vi.fn(async () => ({ scannedImages: [] as string[] })) };
+  const documentCamera = { scanDocument: vi.fn(async () => ({ scannedImages: [] as string[] })) };
+
   beforeEach(() => {
+    ios = false;
+    scanner.scanDocument.mockClear();
+    documentCamera.scanDocument.mockClear();
     browser = true;
     compress = vi.fn();
     toJpeg = vi.fn();
@@ -85,14 +97,15 @@ describe('FileUploadComponent', () => {
       imports: [FileUploadModule],
       providers: [
         provideTranslateService(),
-        { provide: AppModeService, useValue: { isBrowser: () => browser, isIos: () => false } },
+        { provide: AppModeService, useValue: { isBrowser: () => browser, isIos: () => ios } },
         { provide: ToastMessageService, useValue: { showError: vi.fn() } },
         { provide: ImageCompressor, useValue: { compress } },
         { provide: HeicConverter, useValue: { toJpeg } },
         { provide: ActionSheetController, useValue: { create: createSheet } },
         { provide: CAMERA_PLUGIN, useValue: camera },
         { provide: FILE_PICKER_PLUGIN, useValue: { pickFiles: vi.fn() } },
-        { provide: DOCUMENT_SCANNER_PLUGIN, useValue: { scanDocument: vi.fn() } },
+        { provide: DOCUMENT_SCANNER_PLUGIN, useValue: scanner },
+        { provide: IOS_DOCUMENT_CAMERA_PLUGIN, useValue: documentCamera },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('de', {
@@ -246,6 +259,17 @@ describe('FileUploadComponent', () => {
       expect(selected).toEqual([]);
       expect(log).toHaveBeenCalled();
       log.mockRestore();
+    });
+
+    it.each([
+      ['iOS', true, documentCamera, scanner],
+      ['Android', false, scanner, documentCamera],
+    ])('scans on %s with its own plugin', async (_platform, onIos, used, unused) => {
+      ios = onIos;
+      create({ uploadTypes: [UploadTypes.Scan] });
+      await component.pickFrom(UploadTypes.Scan);
+      expect(used.scanDocument).toHaveBeenCalledTimes(1);
+      expect(unused.scanDocument).not.toHaveBeenCalled();
     });
   });
 });

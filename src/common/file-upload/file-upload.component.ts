@@ -21,7 +21,12 @@ import { isHeifMimeType, jpegMimeType } from '@core/files/mime-types';
 import { FILESYSTEM_PLUGIN } from '@core/files/device-file-plugins';
 import { getFileEnding, getFileNameWithoutEnding } from '@common/pipes/file-name';
 import { AllUploadTypes, UploadTypes } from './upload-types';
-import { CAMERA_PLUGIN, DOCUMENT_SCANNER_PLUGIN, FILE_PICKER_PLUGIN } from './upload-plugins';
+import {
+  CAMERA_PLUGIN,
+  DOCUMENT_SCANNER_PLUGIN,
+  FILE_PICKER_PLUGIN,
+  IOS_DOCUMENT_CAMERA_PLUGIN,
+} from './upload-plugins';
 
 const PHOTO_OPTIONS = { quality: 80, targetWidth: 1080, targetHeight: 1080 };
 const DEVICE_FILE_TYPES = ['image/jpg', 'image/jpeg', 'image/png', 'application/pdf'];
@@ -75,6 +80,7 @@ export class FileUploadComponent {
   private readonly camera = inject(CAMERA_PLUGIN);
   private readonly filePicker = inject(FILE_PICKER_PLUGIN);
   private readonly documentScanner = inject(DOCUMENT_SCANNER_PLUGIN);
+  private readonly iosDocumentCamera = inject(IOS_DOCUMENT_CAMERA_PLUGIN);
   private readonly filesystem = inject(FILESYSTEM_PLUGIN);
 
   /** Media types or endings the browser's file dialog offers; empty for any file. */
@@ -226,13 +232,14 @@ export class FileUploadComponent {
   }
 
   private async scan(): Promise<void> {
-    const { scannedImages = [] } = await this.documentScanner.scanDocument({
-      resultFormats: 'JPEG',
-    });
+    const ios = this.appMode.isIos();
+    const { scannedImages = [] } = ios
+      ? await this.iosDocumentCamera.scanDocument()
+      : await this.documentScanner.scanDocument({ resultFormats: 'JPEG' });
     for (const path of scannedImages) {
       await this.enqueue(async () => {
         let base64 = stripDataUrlHead(await this.fileUtils.getFileAsBase64(path));
-        if (this.appMode.isIos()) {
+        if (ios) {
           base64 = await uprightLandscapeImage(jpegMimeType, base64);
         }
         await this.deliver(this.fileUtils.getFilenameFromPath(path), jpegMimeType, base64);
