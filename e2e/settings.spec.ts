@@ -225,6 +225,30 @@ test.describe('update check of the browser build', () => {
   });
 });
 
+test.describe('deep links', () => {
+  test('a link of the event "order" opens its route with its query parameters whole', async ({
+    page,
+  }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo');
+    await expectScreen(page, /\/tablet\/product$/);
+    // A host of the browser-test build follows the links, as a device does from its start.
+    await page.goto('/e2e-host/deep-link');
+    await expect(page.locator('#deep-link-host')).toBeAttached();
+    await page.evaluate(() => {
+      const app = (
+        window as unknown as {
+          Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } };
+        }
+      ).Capacitor.Plugins.App;
+      app.notifyListeners('appUrlOpen', {
+        url: 'https://order.kelda-team.ch/tablet/order?note=A%26B%23C&x=1',
+      });
+    });
+    await expectScreen(page, /\/tablet\/order\?note=A%26B%23C&x=1$/);
+  });
+});
+
 test.describe('embedded assistant', () => {
   test('without a qorva url no assistant script is requested', async ({ page }) => {
     const scripts: string[] = [];

@@ -17,4 +17,11 @@ export const testHostRoutes: Routes = [
     canActivate: [AuthGuardService],
     data: { permissions: ['order-access'] },
   },
+  {
+    path: 'e2e-host/deep-link',
+    loadChildren: () =>
+      import('../testing/deep-link-host/deep-link-host.module').then((m) => m.DeepLinkHostModule),
+    canActivate: [AuthGuardService],
+    data: { permissions: ['order-access'] },
+  },
 ];
