@@ -1,35 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { EmptyAreaComponent } from './empty-area.component';
-import { TabsComponent } from './tabs.component';
+import { TAB_AREAS, tabShellRoutes } from './tab-shell-routes';
 import { TabsModule } from './tabs.module';
 
-/** Keeps an area's path (and every path below it) on an empty page until its module is built. */
-const EMPTY_AREA: Routes = [{ path: '**', component: EmptyAreaComponent }];
-
 /** As the tablet shell, without review pools; the invoice routes exist without an invoice tab. */
-export const phoneRoutes: Routes = [
-  { path: 'demo', children: EMPTY_AREA },
+export const phoneRoutes: Routes = tabShellRoutes(
+  TAB_AREAS.filter((area) => area !== 'review-pools'),
   {
-    path: '',
-    component: TabsComponent,
-    children: [
-      { path: 'order', children: EMPTY_AREA },
-      { path: 'purchaseOrder', children: EMPTY_AREA },
-      {
-        path: 'product',
-        loadChildren: () =>
-          import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
-      },
-      { path: 'supplier', children: EMPTY_AREA },
-      { path: 'cart', children: EMPTY_AREA },
-      { path: 'inventory', children: EMPTY_AREA },
-      { path: 'kredDocument', children: EMPTY_AREA },
-      { path: 'kredDocumentCompare', children: EMPTY_AREA },
-      { path: '', redirectTo: 'product', pathMatch: 'full' },
-    ],
+    product: () =>
+      import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
   },
-];
+);
 
 @NgModule({
   imports: [TabsModule, RouterModule.forChild(phoneRoutes)],
