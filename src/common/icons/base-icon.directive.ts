@@ -1,5 +1,12 @@
 import { Directive, EventEmitter, Output, booleanAttribute, input } from '@angular/core';
 
+/** The view of a plain icon: the glyph, reporting a tap. */
+export const ICON_TEMPLATE = `<ion-icon
+  class="common-icon"
+  [name]="glyph"
+  (click)="iconClicked($event)"
+></ion-icon>`;
+
 /** Base of the `common-…-icon` components: a glyph that reports a tap through `clicked`. */
 @Directive()
 export abstract class BaseIconDirective {

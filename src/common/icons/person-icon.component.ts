@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BaseIconDirective } from './base-icon.directive';
+import { BaseIconDirective, ICON_TEMPLATE } from './base-icon.directive';
 import { IconGlyph } from './icon-glyphs';
 
 /** A person. */
@@ -7,11 +7,7 @@ import { IconGlyph } from './icon-glyphs';
   selector: 'common-person-icon',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-icon
-    class="common-icon"
-    [name]="glyph"
-    (click)="iconClicked($event)"
-  ></ion-icon>`,
+  template: ICON_TEMPLATE,
   styleUrl: './icon.scss',
 })
 export class PersonIconComponent extends BaseIconDirective {
