@@ -4,6 +4,7 @@ import {
   NgModule,
   inject,
   provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
@@ -69,6 +70,8 @@ registerLocaleData(localeDeCh);
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // Errors outside Angular's own calls (listeners, promises) reach the error handler too.
+    provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ animated: false }),
     ...provideAppTranslations(),
     { provide: LOCALE_ID, useValue: 'de-CH' },
