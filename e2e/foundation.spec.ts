@@ -1,28 +1,22 @@
 import { Request, expect, test } from '@playwright/test';
 import { APP_URL, BACKEND_URL } from '../playwright.config';
 import { Backend, useBackend } from './support/backend';
-import { PHONE, TABLET, expectScreen, login, submitLogin } from './support/login';
+import { PHONE, TABLET, expectScreen, login, submitLogin, startAt } from './support/login';
 
 let backend: Backend;
 useBackend((connected) => (backend = connected));
 
 test.describe('login and layout', () => {
   test('demo lands on the tablet product area in a wide window', async ({ page }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
   });
 
   test('demo lands on the phone product area in a narrow window', async ({ page }) => {
-    await page.setViewportSize(PHONE);
-    await login(page, 'demo');
-    await expectScreen(page, /\/phone\/product$/);
+    await startAt(page, PHONE);
   });
 
   test('a realm role is enough to be admitted', async ({ page }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'lager');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET, 'lager');
   });
 
   test('narrowing the window moves a tablet detail to the phone list of its area', async ({
@@ -52,9 +46,7 @@ test.describe('login and layout', () => {
   });
 
   test('a reload logs in again without the form', async ({ page }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     await page.reload();
     await expectScreen(page, /\/tablet\/product$/);
     await expect(page.getByLabel('Benutzername')).toHaveCount(0);
@@ -65,9 +57,7 @@ test.describe('bearer token', () => {
   test('goes with requests to the API and with no other request', async ({ page }) => {
     const seen: Request[] = [];
     page.on('request', (request) => seen.push(request));
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     await expect(page.locator('ion-tab-button[tab="cart"] common-kelda-badge')).toHaveText('2');
     const authorization = async (request: Request) => (await request.allHeaders())['authorization'];
     const apiCalls = seen.filter(

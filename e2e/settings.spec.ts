@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { APP_URL } from '../playwright.config';
 import { useBackend } from './support/backend';
-import { PHONE, TABLET, expectScreen, login } from './support/login';
+import { PHONE, TABLET, expectScreen, login, startAt } from './support/login';
 
 useBackend(() => undefined);
 
@@ -31,9 +31,7 @@ const AREAS = [
 
 test.describe('side menu', () => {
   test('the avatar button of a screen opens the side menu', async ({ page }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     const avatar = page
       .locator('ion-router-outlet .ion-page:not(.ion-page-hidden) common-avatar-btn')
       .first();
@@ -68,9 +66,7 @@ test.describe('side menu', () => {
   }
 
   test('shows the version with the bug icon and the user’s name', async ({ page }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     const menu = await openSideMenu(page);
     const version = menu.locator('ion-item').filter({ hasText: 'Version' });
     await expect(version).toContainText('0.18.56');
@@ -83,9 +79,7 @@ test.describe('side menu', () => {
   test('English replaces the texts it has for the run, the next start is German', async ({
     page,
   }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     const menu = await openSideMenu(page);
     await expect(menu.getByText('EINSTELLUNGEN', { exact: true })).toBeVisible();
     await menu.locator('ion-select').click();
@@ -110,9 +104,7 @@ test.describe('side menu', () => {
     page,
     context,
   }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     const menu = await openSideMenu(page);
     const opened = context.waitForEvent('page');
     await entry(menu, 'Passwortänderung').click();
@@ -127,9 +119,7 @@ test.describe('side menu', () => {
     page,
     context,
   }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     const menu = await openSideMenu(page);
     const opened = context.waitForEvent('page');
     await entry(menu, 'Verkaufsprodukt melden').click();
@@ -143,9 +133,7 @@ test.describe('logout', () => {
   test('ends at the login form with no stored tokens, and the next start shows the form', async ({
     page,
   }) => {
-    await page.setViewportSize(PHONE);
-    await login(page, 'demo');
-    await expectScreen(page, /\/phone\/product$/);
+    await startAt(page, PHONE);
     const menu = await openSideMenu(page);
     await menu.getByText('ABMELDEN', { exact: true }).click();
     await expect(page.getByLabel('Benutzername')).toBeVisible();
@@ -173,9 +161,7 @@ test.describe('update check of the browser build', () => {
       return version === undefined ? route.fallback() : route.fulfill({ json: { version } });
     });
     await page.clock.install();
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     return requests;
   }
 
@@ -229,9 +215,7 @@ test.describe('deep links', () => {
   test('a link of the event "order" opens its route with its query parameters whole', async ({
     page,
   }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     // A host of the browser-test build follows the links, as a device does from its start.
     await page.goto('/e2e-host/deep-link');
     await expect(page.locator('#deep-link-host')).toBeAttached();
@@ -257,9 +241,7 @@ test.describe('embedded assistant', () => {
         scripts.push(request.url());
       }
     });
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     await page.waitForLoadState('networkidle');
     expect(scripts).toEqual([]);
     await expect(page.locator('.qorva-script')).toHaveCount(0);

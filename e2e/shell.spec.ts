@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { Backend, useBackend } from './support/backend';
-import { PHONE, TABLET, expectScreen, login } from './support/login';
+import { PHONE, TABLET, expectScreen, startAt } from './support/login';
 
 let backend: Backend;
 useBackend((connected) => (backend = connected));
@@ -10,9 +10,7 @@ const tab = (page: Page, name: string) => tabBar(page).locator(`ion-tab-button[t
 
 test.describe('tab shells', () => {
   test('the tablet shows five tabs with the cart and invoice counts', async ({ page }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     await expect(tabBar(page).locator('ion-tab-button')).toHaveCount(5);
     // Two items in the cart (items, not their quantities), three open invoices of the user.
     await expect(tab(page, 'cart').locator('common-kelda-badge')).toHaveText('2');
@@ -20,17 +18,13 @@ test.describe('tab shells', () => {
   });
 
   test('the phone shows four tabs, without invoices', async ({ page }) => {
-    await page.setViewportSize(PHONE);
-    await login(page, 'demo');
-    await expectScreen(page, /\/phone\/product$/);
+    await startAt(page, PHONE);
     await expect(tabBar(page).locator('ion-tab-button')).toHaveCount(4);
     await expect(tab(page, 'kredDocument')).toHaveCount(0);
   });
 
   test('a tab opens its area', async ({ page }) => {
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     await tab(page, 'order').click();
     await expectScreen(page, /\/tablet\/order$/);
   });
@@ -39,9 +33,7 @@ test.describe('tab shells', () => {
     page,
   }) => {
     test.setTimeout(60_000);
-    await page.setViewportSize(TABLET);
-    await login(page, 'demo');
-    await expectScreen(page, /\/tablet\/product$/);
+    await startAt(page, TABLET);
     const badge = tab(page, 'cart').locator('common-kelda-badge');
     await expect(badge).toHaveText('2');
     await backend.post('/__test/cart', { user: 'demo', productId: 'P440100-0' });

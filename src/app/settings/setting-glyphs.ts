@@ -1,23 +1,14 @@
 import { addIcons } from 'ionicons';
 import { bugOutline, cartOutline, idCardOutline, keyOutline, peopleOutline } from 'ionicons/icons';
-import { TabGlyphs } from '../tabs/tab-glyphs';
-
-function glyph(shapes: string): string {
-  return (
-    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' " +
-    `class='ionicon'>${shapes}</svg>`
-  );
-}
-
-const stroke =
-  "fill='none' stroke='currentColor' stroke-width='32' stroke-linecap='round' stroke-linejoin='round'";
+import { svgGlyph } from '@common/icons/icon-glyphs';
+import { TabGlyphs, outlineStroke } from '../tabs/tab-glyphs';
 
 /** A wheelchair with its user. */
-const wheelchair = glyph(
-  `<circle cx='208' cy='64' r='32' ${stroke}/>` +
-    `<path d='M208 128v144h128l48 128h48' ${stroke}/>` +
-    `<path d='M208 192h112' ${stroke}/>` +
-    `<path d='M160 224a112 112 0 1 0 160 144' ${stroke}/>`,
+const wheelchair = svgGlyph(
+  `<circle cx='208' cy='64' r='32' ${outlineStroke}/>` +
+    `<path d='M208 128v144h128l48 128h48' ${outlineStroke}/>` +
+    `<path d='M208 192h112' ${outlineStroke}/>` +
+    `<path d='M160 224a112 112 0 1 0 160 144' ${outlineStroke}/>`,
 );
 
 /** Names of the glyphs the settings page draws besides those of the app's icon set. */

@@ -12,6 +12,11 @@ import { dateReviver } from './date-reviver';
 
 const PROTECTIVE_PREFIX = /^\)\]\}',?\n/;
 
+/** The reply text without the protective prefix that may stand at its very start. */
+export function stripProtectivePrefix(text: string): string {
+  return text.replace(PROTECTIVE_PREFIX, '');
+}
+
 /** Reads JSON replies itself: strips the protective prefix and turns date texts into dates. */
 @Injectable()
 export class JsonInterceptor implements HttpInterceptor {
@@ -30,7 +35,7 @@ export class JsonInterceptor implements HttpInterceptor {
     if (typeof res.body !== 'string') {
       return res;
     }
-    const text = res.body.replace(PROTECTIVE_PREFIX, '');
+    const text = stripProtectivePrefix(res.body);
     if (text === '') {
       return res.clone({ body: null });
     }

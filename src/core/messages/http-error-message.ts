@@ -1,4 +1,5 @@
 import { FixedTexts } from '@core/translation/fixed-texts';
+import { stripProtectivePrefix } from '@core/http/json.interceptor';
 
 /** The part of a failed HTTP call that the messages read. */
 export interface HttpErrorLike {
@@ -6,8 +7,6 @@ export interface HttpErrorLike {
   error?: unknown;
   message?: string;
 }
-
-const PROTECTIVE_PREFIX = /^\)\]\}',?\n/;
 
 export function isHttpErrorLike(error: unknown): error is HttpErrorLike {
   return (
@@ -31,7 +30,7 @@ export function parseJsonBody(body: unknown): unknown {
     return body;
   }
   try {
-    return JSON.parse(body.replace(PROTECTIVE_PREFIX, ''));
+    return JSON.parse(stripProtectivePrefix(body));
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, combineLatest, defer, filter, map } from '
 import { Label, LabelType, Metadata } from '@api';
 import { CurrentUser } from '@core/auth/current-user';
 import { CurrentUserService } from '@core/auth/current-user.service';
+import { hasValue } from '@common/util/has-value';
 import { labelPathName } from './label-path-name';
 
 /**
@@ -149,10 +150,6 @@ export abstract class BaseMetadataCacheService {
     this.requestRunning = true;
     this.initialiseMetadata();
   }
-}
-
-function hasValue<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
 }
 
 function ownEmployeeLabel(metadata: Metadata, user: CurrentUser): Label {
