@@ -37,6 +37,18 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'warn',
+      // The root entry re-exports every Ionic component and makes them all initial.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import per component or controller: '@ionic/angular/<entry>'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

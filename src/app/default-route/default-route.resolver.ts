@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 
 /** Opens the product area of the current layout once the platform is ready. */

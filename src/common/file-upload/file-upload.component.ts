@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { EncodingType, MediaTypeSelection } from '@capacitor/camera';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { base64ToBlobAsCurry, blobToBase64, stripDataUrlHead } from '@core/files/base64';

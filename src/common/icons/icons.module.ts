@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AddIconComponent } from './add-icon.component';
 import { AddToCartIconComponent } from './add-to-cart-icon.component';
 import { ArrowLeftIconComponent } from './arrow-left-icon.component';

@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LabelComponent } from './label/label.component';
 import { LabelAggregatorComponent } from './label-aggregator/label-aggregator.component';

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonItem } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IconsModule } from '@common/icons/icons.module';
 import { SearchListModule } from '@common/search-list/search-list.module';
 import { AddressLinkSearchComponent } from './address-link-search/address-link-search.component';

@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconsModule } from '@common/icons/icons.module';
 import { ScannerComponentsModule } from '@common/scanner/scanner-components.module';

@@ -6,7 +6,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastMessageService } from '@core/messages';
 import { QuantityCalculatorComponent } from './quantity-calculator.component';
 

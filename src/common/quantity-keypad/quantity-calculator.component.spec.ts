@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ToastMessageService } from '@core/messages';
 import { QuantityCalculatorPopupComponent } from './quantity-calculator-popup.component';

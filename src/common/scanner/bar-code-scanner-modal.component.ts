@@ -9,7 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { SearchFilter } from '@core/filter-state/search-filter';
 import { reportApiErrorHandler } from '@core/messages/report-api-error';

@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
 import { BROWSER_PLUGIN } from '@core/files/device-file-plugins';

@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
 import { BROWSER_PLUGIN } from '@core/files/device-file-plugins';

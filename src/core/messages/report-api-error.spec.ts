@@ -1,11 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { provideAppTranslations } from '@core/translation/provide-app-translations';
 import { reportApiError, reportApiErrorHandler } from './report-api-error';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { CanLeaveAfterModalCloseGuard } from './can-leave-after-modal-close.guard';
 import { CanLeaveDirtyEditGuard } from './can-leave-dirty-edit.guard';

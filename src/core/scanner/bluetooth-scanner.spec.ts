@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { BleCentral } from './ble-central';
 import { BleConnectionState } from './ble-connection-state';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ScanResult } from '@capacitor-community/bluetooth-le';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import {
   BehaviorSubject,
   Observable,

@@ -1,5 +1,6 @@
 import { Injectable, TemplateRef, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 import { BarCodeScannerModalComponent } from '@common/scanner/bar-code-scanner-modal.component';
 import { SearchListApi } from '@common/search-list/search-list-api';

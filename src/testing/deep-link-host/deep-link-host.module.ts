@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { UniversalLinksService } from '@core/deep-links/universal-links.service';
 
 // Test scaffolding for the browser-test build: follows the app's links as a device does at start,

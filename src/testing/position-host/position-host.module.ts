@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PositionWidgetsModule } from '@common/position/position-widgets.module';
 import { ProductModule } from '../../features/product/product.module';
 import { PositionHostComponent } from './position-host.component';

@@ -10,7 +10,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ActionSheetController, IonInput, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, from, of } from 'rxjs';
 import { blobToBase64 } from '@core/files/base64';

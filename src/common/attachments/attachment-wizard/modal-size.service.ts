@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 
 const TRANSITION = 'width 0.15s ease-out, height 0.15s ease-out';

@@ -6,7 +6,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, tap } from 'rxjs';
 import { Label, LabelSearchRequest, LabelType, SearchResultPage } from '@api';
 import { SearchFilter } from '@core/filter-state/search-filter';

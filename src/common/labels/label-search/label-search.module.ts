@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonItem } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconsModule } from '@common/icons/icons.module';
 import { SearchListModule } from '@common/search-list/search-list.module';

@@ -10,7 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map } from 'rxjs';
 import { AddressSummary, SearchResultPage } from '@api';
 import { SearchFilter } from '@core/filter-state/search-filter';

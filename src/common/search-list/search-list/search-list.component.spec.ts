@@ -1,7 +1,8 @@
 import { Component, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonItem, provideIonicAngular } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { Label, LabelType, Metadata, SearchResultPage } from '@api';

@@ -14,7 +14,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { caretDown, caretForward, funnel } from 'ionicons/icons';
 import {
   BehaviorSubject,

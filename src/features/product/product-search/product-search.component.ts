@@ -9,7 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
-import { IonItemSliding, ModalController } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { add } from 'ionicons/icons';
 import { filter, map, takeUntil } from 'rxjs';
 import { Label, ProductSearchMode, ProductSummary, ProductsService, SearchResultPage } from '@api';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ProductPurchaseData } from '@api';
 import { ProductSharedModule } from '../product-shared.module';
 import { supplierFixture } from '../testing/product-detail.fixture';
