@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { RedirectCommand, provideRouter } from '@angular/router';
+import { firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { ToastMessageService } from '@core/messages/toast-message.service';
+import { DetailResolverService, DetailLoadOptions } from './detail-resolver.service';
+
+describe('DetailResolverService', () => {
+  const toast = {
+    pipeWaiting$: vi.fn((source) => source),
+    presentWaiting: vi.fn(async () => ({ dismiss: vi.fn(async () => true) })),
+    showHttpErrorResponseMessage: vi.fn(async () => undefined),
+  };
+
+  function setup(): DetailResolverService {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: ToastMessageService, useValue: toast }],
+    });
+    return TestBed.inject(DetailResolverService);
+  }
+
+  const options = (messages: DetailLoadOptions['messages']): DetailLoadOptions => ({
+    notFound: ['/tablet/order', 'error', '7'],
+    messages,
+  });
+
+  it.each(['toast', 'none'] as const)('passes the record through (%s)', async (messages) => {
+    const service = setup();
+    expect(await firstValueFrom(service.load(of({ id: 7 }), options(messages)))).toEqual({
+      id: 7,
+    });
+  });
+
+  it.each(['toast', 'none'] as const)('opens the not-found page for a 404 (%s)', async (m) => {
+    const service = setup();
+    const result = await firstValueFrom(
+      service.load(
+        throwError(() => new HttpErrorResponse({ status: 404 })),
+        options(m),
+      ),
+    );
+    expect(result).toBeInstanceOf(RedirectCommand);
+    expect((result as RedirectCommand).redirectTo.toString()).toBe('/tablet/order/error/7');
+    expect(toast.showHttpErrorResponseMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['toast', 0, false],
+    ['none', 0, true],
+    ['none', 500, true],
+  ] as const)(
+    'cancels the navigation for any other failure (%s, status %d)',
+    async (messages, status, toldHere) => {
+      const service = setup();
+      const emitted = await firstValueFrom(
+        service
+          .load(
+            throwError(() => new HttpErrorResponse({ status })),
+            options(messages),
+          )
+          .pipe(toArray()),
+      );
+      expect(emitted).toEqual([]);
+      expect(toast.showHttpErrorResponseMessage).toHaveBeenCalledTimes(toldHere ? 1 : 0);
+    },
+  );
+});
