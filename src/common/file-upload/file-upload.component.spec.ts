@@ -1,3 +1,4 @@
+import { FILESYSTEM_PLUGIN } from '@core/files/device-file-plugins';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -9,12 +10,7 @@ import { ImageCompressor } from '@core/files/image-compressor';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { FileUploadComponent } from './file-upload.component';
 import { FileUploadModule } from './file-upload.module';
-import {
-  CAMERA_PLUGIN,
-  DOCUMENT_SCANNER_PLUGIN,
-  FILE_PICKER_PLUGIN,
-  IOS_DOCUMENT_CAMERA_PLUGIN,
-} from './upload-plugins';
+import { CAMERA_PLUGIN, DOCUMENT_SCANNER_PLUGIN, FILE_PICKER_PLUGIN } from './upload-plugins';
 import { UploadTypes } from './upload-types';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
@@ -81,12 +77,12 @@ describe('FileUploadComponent', () => {
 
   let ios = false;
   const scanner = { scanDocument: vi.fn(async () => ({ scannedImages: [] as string[] })) };
-  const documentCamera = { scanDocument: vi.fn(async () => ({ scannedImages: [] as string[] })) };
+  const filesystem = { readFile: vi.fn(async () => ({ data: 'AAAA' })) };
 
   beforeEach(() => {
     ios = false;
     scanner.scanDocument.mockClear();
-    documentCamera.scanDocument.mockClear();
+    filesystem.readFile.mockClear();
     browser = true;
     compress = vi.fn();
     toJpeg = vi.fn();
@@ -105,7 +101,7 @@ describe('FileUploadComponent', () => {
         { provide: CAMERA_PLUGIN, useValue: camera },
         { provide: FILE_PICKER_PLUGIN, useValue: { pickFiles: vi.fn() } },
         { provide: DOCUMENT_SCANNER_PLUGIN, useValue: scanner },
-        { provide: IOS_DOCUMENT_CAMERA_PLUGIN, useValue: documentCamera },
+        { provide: FILESYSTEM_PLUGIN, useValue: filesystem },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('de', {
@@ -261,15 +257,33 @@ describe('FileUploadComponent', () => {
       log.mockRestore();
     });
 
-    it.each([
-      ['iOS', true, documentCamera, scanner],
-      ['Android', false, scanner, documentCamera],
-    ])('scans on %s with its own plugin', async (_platform, onIos, used, unused) => {
-      ios = onIos;
+    it('scans on Android through the document scanner, each page as "scan.jpg"', async () => {
+      scanner.scanDocument.mockResolvedValueOnce({
+        scannedImages: ['data:image/jpeg;base64,AAAA', 'BBBB'],
+      });
       create({ uploadTypes: [UploadTypes.Scan] });
       await component.pickFrom(UploadTypes.Scan);
-      expect(used.scanDocument).toHaveBeenCalledTimes(1);
-      expect(unused.scanDocument).not.toHaveBeenCalled();
+      expect(scanner.scanDocument).toHaveBeenCalledExactlyOnceWith({
+        responseType: 'base64',
+        croppedImageQuality: 5,
+      });
+      await vi.waitFor(() => expect(selected).toHaveLength(2));
+      expect(selected.map((file) => file.originalFileName)).toEqual(['scan.jpg', 'scan.jpg']);
+      expect(await selected[0].asBase64()).toBe('AAAA');
+    });
+
+    it('scans on iOS through the same plugin and reads the pages from their paths', async () => {
+      ios = true;
+      scanner.scanDocument.mockResolvedValueOnce({ scannedImages: ['/tmp/scans/page-1.jpg'] });
+      create({ uploadTypes: [UploadTypes.Scan] });
+      // Turning the page upright needs a real image decoder; the read is what matters here.
+      void component.pickFrom(UploadTypes.Scan);
+      await vi.waitFor(() =>
+        expect(filesystem.readFile).toHaveBeenCalledWith({ path: 'file:///tmp/scans/page-1.jpg' }),
+      );
+      expect(scanner.scanDocument).toHaveBeenCalledExactlyOnceWith({
+        responseType: 'imageFilePath',
+      });
     });
   });
 });

@@ -10,6 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { EncodingType, MediaTypeSelection } from '@capacitor/camera';
+import { ResponseType } from '@capgo/capacitor-document-scanner';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModeService } from '@core/app-mode/app-mode.service';
@@ -21,14 +22,10 @@ import { isHeifMimeType, jpegMimeType } from '@core/files/mime-types';
 import { FILESYSTEM_PLUGIN } from '@core/files/device-file-plugins';
 import { getFileEnding, getFileNameWithoutEnding } from '@common/pipes/file-name';
 import { AllUploadTypes, UploadTypes } from './upload-types';
-import {
-  CAMERA_PLUGIN,
-  DOCUMENT_SCANNER_PLUGIN,
-  FILE_PICKER_PLUGIN,
-  IOS_DOCUMENT_CAMERA_PLUGIN,
-} from './upload-plugins';
+import { CAMERA_PLUGIN, DOCUMENT_SCANNER_PLUGIN, FILE_PICKER_PLUGIN } from './upload-plugins';
 
 const PHOTO_OPTIONS = { quality: 80, targetWidth: 1080, targetHeight: 1080 };
+const ANDROID_SCAN_QUALITY = 5;
 const DEVICE_FILE_TYPES = ['image/jpg', 'image/jpeg', 'image/png', 'application/pdf'];
 
 const SOURCES: { type: UploadTypes; key: string }[] = [
@@ -80,7 +77,6 @@ export class FileUploadComponent {
   private readonly camera = inject(CAMERA_PLUGIN);
   private readonly filePicker = inject(FILE_PICKER_PLUGIN);
   private readonly documentScanner = inject(DOCUMENT_SCANNER_PLUGIN);
-  private readonly iosDocumentCamera = inject(IOS_DOCUMENT_CAMERA_PLUGIN);
   private readonly filesystem = inject(FILESYSTEM_PLUGIN);
 
   /** Media types or endings the browser's file dialog offers; empty for any file. */
@@ -232,17 +228,29 @@ export class FileUploadComponent {
   }
 
   private async scan(): Promise<void> {
-    const ios = this.appMode.isIos();
-    const { scannedImages = [] } = ios
-      ? await this.iosDocumentCamera.scanDocument()
-      : await this.documentScanner.scanDocument({ resultFormats: 'JPEG' });
+    if (!this.appMode.isIos()) {
+      // Android: the pages come back as Base64, each delivered as "scan.jpg".
+      const { scannedImages = [] } = await this.documentScanner.scanDocument({
+        responseType: ResponseType.Base64,
+        croppedImageQuality: ANDROID_SCAN_QUALITY,
+      });
+      for (const page of scannedImages) {
+        await this.enqueue(() => this.deliver('scan.jpg', jpegMimeType, stripDataUrlHead(page)));
+      }
+      return;
+    }
+    // iOS: the document camera hands back file paths; landscape pages are turned upright.
+    const { scannedImages = [] } = await this.documentScanner.scanDocument({
+      responseType: ResponseType.ImageFilePath,
+    });
     for (const path of scannedImages) {
       await this.enqueue(async () => {
-        let base64 = stripDataUrlHead(await this.fileUtils.getFileAsBase64(path));
-        if (ios) {
-          base64 = await uprightLandscapeImage(jpegMimeType, base64);
-        }
-        await this.deliver(this.fileUtils.getFilenameFromPath(path), jpegMimeType, base64);
+        const base64 = stripDataUrlHead(await this.fileUtils.getFileAsBase64(path));
+        await this.deliver(
+          this.fileUtils.getFilenameFromPath(path),
+          jpegMimeType,
+          await uprightLandscapeImage(jpegMimeType, base64),
+        );
       });
     }
   }

@@ -1,11 +1,7 @@
 import { InjectionToken, Provider } from '@angular/core';
 import { Camera, CameraPlugin } from '@capacitor/camera';
 import { ScreenOrientation, ScreenOrientationPlugin } from '@capacitor/screen-orientation';
-import { DocumentScanner, DocumentScannerPlugin } from '@capacitor-mlkit/document-scanner';
-import {
-  DocumentScanner as IosDocumentCamera,
-  DocumentScannerPlugin as IosDocumentCameraPlugin,
-} from '@capgo/capacitor-document-scanner';
+import { DocumentScanner, DocumentScannerPlugin } from '@capgo/capacitor-document-scanner';
 import { FilePicker, FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { Browser } from '@capacitor/browser';
 import { Filesystem } from '@capacitor/filesystem';
@@ -29,15 +25,10 @@ export const FILE_PICKER_PLUGIN = new InjectionToken<FilePickerPlugin>('FILE_PIC
   factory: () => devicePlugin(FilePicker),
 });
 
+/** The document scanner: VisionKit's document camera on iOS, ML Kit's scanner on Android. */
 export const DOCUMENT_SCANNER_PLUGIN = new InjectionToken<DocumentScannerPlugin>(
   'DOCUMENT_SCANNER_PLUGIN',
   { providedIn: 'root', factory: () => devicePlugin(DocumentScanner) },
-);
-
-/** The iOS document camera (VisionKit); the ML Kit scanner above serves Android. */
-export const IOS_DOCUMENT_CAMERA_PLUGIN = new InjectionToken<IosDocumentCameraPlugin>(
-  'IOS_DOCUMENT_CAMERA_PLUGIN',
-  { providedIn: 'root', factory: () => devicePlugin(IosDocumentCamera) },
 );
 
 export const SCREEN_ORIENTATION_PLUGIN = new InjectionToken<ScreenOrientationPlugin>(
@@ -51,7 +42,6 @@ export function provideFileUploadPlugins(): Provider[] {
     { provide: CAMERA_PLUGIN, useFactory: () => devicePlugin(Camera) },
     { provide: FILE_PICKER_PLUGIN, useFactory: () => devicePlugin(FilePicker) },
     { provide: DOCUMENT_SCANNER_PLUGIN, useFactory: () => devicePlugin(DocumentScanner) },
-    { provide: IOS_DOCUMENT_CAMERA_PLUGIN, useFactory: () => devicePlugin(IosDocumentCamera) },
     { provide: SCREEN_ORIENTATION_PLUGIN, useFactory: () => devicePlugin(ScreenOrientation) },
     { provide: FILESYSTEM_PLUGIN, useFactory: () => devicePlugin(Filesystem) },
     { provide: FILE_OPENER_PLUGIN, useFactory: () => devicePlugin(FileOpener) },
