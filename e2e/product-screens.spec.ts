@@ -28,11 +28,19 @@ function sampleEan(productNumber: string, variantNumber: number): string {
   return first12 + String((10 - (sum % 10)) % 10);
 }
 
+/** The label search that the suggestions come from (not the product search). */
+const isLabelSearch = (url: string): boolean => new URL(url).pathname === '/search';
+
 /** Presses Tab until the target has the focus; fails when it is not reached. */
 async function tabTo(page: Page, target: Locator, maxPresses = 30): Promise<void> {
   for (let i = 0; i < maxPresses; i++) {
     await page.keyboard.press('Tab');
-    if (await target.evaluate((el) => el.matches(':focus, :focus-within'))) {
+    const focused = await target.evaluate(
+      (el) =>
+        el.matches(':focus, :focus-within') ||
+        !!(el.getRootNode() as ShadowRoot).host?.matches(':focus'),
+    );
+    if (focused) {
       return;
     }
   }
@@ -46,20 +54,21 @@ test('a late suggestion answer for an older text does not replace the current on
   await expect(cards(page)).toHaveCount(10);
   await backend.fault({ method: 'POST', path: '/search', delayMs: 2500, times: 1 });
 
-  const lateReply = page.waitForResponse(
-    (r) => r.url().endsWith('/search') && r.request().postDataJSON()?.text === 'Knie',
+  const lateRequest = page.waitForRequest(
+    (r) => isLabelSearch(r.url()) && r.postDataJSON()?.text === 'Knie',
   );
   const currentReply = page.waitForResponse(
-    (r) => r.url().endsWith('/search') && r.request().postDataJSON()?.text === 'Knieo',
+    (r) => isLabelSearch(r.url()) && r.request().postDataJSON()?.text === 'Knieo',
   );
   await searchField(page).fill('Knie');
-  await page.waitForRequest((r) => r.url().endsWith('/search') && r.method() === 'POST');
+  const late = await lateRequest;
   await searchField(page).fill('Knieo');
   await currentReply;
   await expect(suggestions(page)).toHaveText(['Knieorthesen']);
 
-  await lateReply;
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  // The list lets go of the older request; were its answer to come, it would change nothing.
+  await late.response();
+  await page.waitForTimeout(500);
   await expect(suggestions(page), 'the answer for "Knie" arrived last').toHaveText([
     'Knieorthesen',
   ]);
@@ -157,6 +166,13 @@ test('the shell controls carry German names for screen readers', async ({ page }
   for (const name of ['Produkte', 'Warenkorb', 'Bestellungen', 'Wareneingang', 'Rechnungen']) {
     await expect(page.locator('ion-tab-bar').getByRole('tab', { name })).toBeVisible();
   }
+  // Tab goes on from where the user clicked: the empty detail pane above the tab bar.
+  await page.getByText('Nichts zu sehen. Bitte zuerst ein Produkt auswählen.').click();
+  await tabTo(page, page.locator('ion-tab-bar').getByRole('tab', { name: 'Warenkorb' }));
+  await page.keyboard.press('Enter');
+  await expectScreen(page, /\/tablet\/cart/);
+
+  await page.goto('/tablet/product');
   const menu = list(page).getByRole('button', { name: 'Menü' });
   await tabTo(page, menu);
   await page.keyboard.press('Enter');
