@@ -174,7 +174,7 @@ test('closing the print dialog prints nothing', async ({ page }) => {
 
 test("the cart icon's badge shows the product's quantity in the cart", async ({ page }) => {
   const screen = await openProduct(page, 'P440100-0');
-  const badge = screen.locator('common-add-to-cart-icon common-kelda-badge');
+  const badge = screen.locator('.display-page__cart common-kelda-badge');
   await expect(badge).toHaveCount(0);
 
   await screen.locator('common-add-to-cart-icon ion-icon').click();

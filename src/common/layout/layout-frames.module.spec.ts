@@ -53,7 +53,14 @@ function configure(
       { provide: RouterHelperService, useValue: routerHelper },
       {
         provide: ActivatedRoute,
-        useValue: { data: of(routeData), paramMap: of(convertToParamMap(id ? { id } : {})) },
+        useValue: {
+          data: of(routeData),
+          paramMap: of(convertToParamMap(id ? { id } : {})),
+          // "/phone/order/error/:id", the not-found route beside the order list.
+          pathFromRoot: [[], ['phone'], ['order'], ['error', id]].map((paths) => ({
+            snapshot: { url: paths.map((path) => ({ path })) },
+          })),
+        },
       },
     ],
   });
@@ -175,5 +182,13 @@ describe('detail pane pages', () => {
     configure(false, { title: 'ORDER.NOT_FOUND' }, '4711');
     const { element } = await render(NotFoundHostComponent);
     expect(element.textContent).toContain("Bestellung '4711' konnte nicht gefunden werden");
+    expect(element.querySelector('ion-toolbar')).toBeNull();
+  });
+
+  it("on a phone leads back from the not-found page to the area's list", async () => {
+    const { routerHelper } = configure(true, { title: 'ORDER.NOT_FOUND' }, '4711');
+    const { element } = await render(NotFoundHostComponent);
+    element.querySelector<HTMLElement>('ion-toolbar order-mobile-back-button ion-button')!.click();
+    expect(routerHelper.navigate).toHaveBeenCalledWith('/phone/order');
   });
 });

@@ -15,7 +15,12 @@ import { SearchListApi } from '@common/search-list/search-list-api';
   selector: 'common-scan-button',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<button type="button" class="scan-button" aria-label="Scan" (click)="scan()">
+  template: `<button
+    type="button"
+    class="scan-button"
+    [attr.aria-label]="'SCAN.TOOLBAR.TITLE' | translate"
+    (click)="scan()"
+  >
     <common-scan-icon></common-scan-icon>
   </button>`,
   styles: `
@@ -26,13 +31,17 @@ import { SearchListApi } from '@common/search-list/search-list-api';
       display: flex;
       align-items: center;
       justify-content: center;
-      width: 40px;
-      height: 40px;
+      width: 44px;
+      height: 44px;
+      border-radius: 50%;
       padding: 0;
       border: none;
       background: none;
       color: inherit;
       cursor: pointer;
+    }
+    .scan-button:focus-visible {
+      outline: 2px solid var(--ion-color-primary);
     }
   `,
 })

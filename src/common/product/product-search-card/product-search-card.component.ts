@@ -95,6 +95,11 @@ export class ProductSearchCardComponent {
       : product.productNumber;
   });
 
+  /** The row's name for screen readers: number and designation. */
+  protected readonly accessibleName = computed(() =>
+    `${this.productNumberText()} ${this.overridingProductDesignation() || this.product().designation || ''}`.trim(),
+  );
+
   protected readonly shownPrice = computed(() => {
     const price = this.productPrice();
     return this.showPrice() && typeof price === 'number' && price !== 0 ? price : undefined;

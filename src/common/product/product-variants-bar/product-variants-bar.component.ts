@@ -7,7 +7,13 @@ import { arrowForward, chevronBack } from 'ionicons/icons';
   selector: 'common-product-variants-bar',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="variants-bar" role="button">
+  template: `<div
+    class="variants-bar"
+    role="button"
+    tabindex="0"
+    (keydown.enter)="activate($event)"
+    (keydown.space)="activate($event)"
+  >
     @if (arrowLeft()) {
       <ion-icon class="variants-bar__arrow" [icon]="backIcon" aria-hidden="true"></ion-icon>
     }
@@ -28,10 +34,15 @@ import { arrowForward, chevronBack } from 'ionicons/icons';
       display: flex;
       align-items: center;
       gap: 8px;
-      min-height: 36px;
+      min-height: 44px;
+      box-sizing: border-box;
       padding: 4px 12px;
       background: var(--common-variants-bar-background, #eef3f8);
       color: var(--common-variants-bar-color, #1d3b5a);
+    }
+    .variants-bar:focus-visible {
+      outline: 2px solid var(--ion-color-primary);
+      outline-offset: -2px;
     }
     .variants-bar__count {
       display: inline-flex;
@@ -66,5 +77,11 @@ export class ProductVariantsBarComponent {
   readonly hideVariantsCount = input(false, { transform: booleanAttribute });
 
   protected readonly backIcon = chevronBack;
+
+  /** Enter and space tap the bar, so the host's click handler runs. */
+  protected activate(event: Event): void {
+    event.preventDefault();
+    (event.target as HTMLElement).click();
+  }
   protected readonly forwardIcon = arrowForward;
 }

@@ -1,10 +1,10 @@
-import { Component, ViewChild, signal } from '@angular/core';
+import { Component, ErrorHandler, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, finalize, map, of, throwError, timer } from 'rxjs';
 import { Label, LabelType, Metadata, SearchResultPage } from '@api';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { SearchFilter } from '@core/filter-state/search-filter';
@@ -23,7 +23,8 @@ const KEY = 'rows';
 const rows: Row[] = [1, 2, 3, 4, 5].map((id) => ({ id, name: `Row ${id}` }));
 const red: Label = { id: 11, name: 'Rot', labelType: LabelType.Standard };
 const acme: Label = { id: 12, name: 'Acme', labelType: LabelType.Supplier };
-const metadata: Metadata = { labels: [red, acme], labelBindings: [] };
+const rollator: Label = { id: 14, name: 'Rollatoren', labelType: LabelType.Standard };
+const metadata: Metadata = { labels: [red, acme, rollator], labelBindings: [] };
 
 /** A list source whose every search waits until the test answers it. */
 class FakeListSource implements SearchListApi<Row> {
@@ -91,14 +92,17 @@ describe('SearchListComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let filterState: FilterStateService;
+  let errorHandler: { handleError: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    errorHandler = { handleError: vi.fn() };
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
+        { provide: ErrorHandler, useValue: errorHandler },
         {
           provide: BaseMetadataCacheService,
           useValue: {
@@ -149,7 +153,15 @@ describe('SearchListComponent', () => {
       .querySelector('ion-searchbar')!
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
   const scrollToEnd = () => infiniteScroll().dispatchEvent(new CustomEvent('ionInfinite'));
-  const spinnerShown = () => !!el().querySelector('.search-list__items + .search-list__spinner');
+  const spinnerShown = () => !!el().querySelector('.search-list__spinner[role="status"]');
+  const topSpinnerShown = () => !!el().querySelector('.search-list__spinner--top');
+  /** Where the error shows: before or after the rows, or nowhere. */
+  const errorPlace = () => {
+    const error = el().querySelector('.search-list__error');
+    if (!error) return 'none';
+    const items = el().querySelector('.search-list__items')!;
+    return error.compareDocumentPosition(items) & Node.DOCUMENT_POSITION_FOLLOWING ? 'top' : 'end';
+  };
   const chip = (root: string, name: string) =>
     Array.from(el().querySelectorAll(`${root} common-label`)).find(
       (c) => c.textContent?.trim() === name,
@@ -348,10 +360,10 @@ describe('SearchListComponent', () => {
           throw new Error('Required parameter id was null or undefined when calling search.');
         };
       });
-      expect(el().querySelector('.search-list__error')).not.toBeNull();
+      expect(errorPlace()).toBe('top');
     });
 
-    it('shows the error with a retry that asks the same page again', async () => {
+    it('keeps the rows of a failed further page, with the error and its retry at the end', async () => {
       await render();
       host.source.answer();
       scrollToEnd();
@@ -360,6 +372,7 @@ describe('SearchListComponent', () => {
       expect(el().querySelector('.search-list__error p')?.textContent).toBe(
         'Die Suche ist fehlgeschlagen. Bitte versuche es erneut.',
       );
+      expect(errorPlace()).toBe('end');
       expect(shownRows()).toHaveLength(2);
 
       scrollToEnd();
@@ -368,8 +381,160 @@ describe('SearchListComponent', () => {
       expect(host.source.last.filter).toMatchObject({ skip: 2, take: 2 });
       host.source.answer();
       await settle();
-      expect(el().querySelector('.search-list__error')).toBeNull();
+      expect(errorPlace()).toBe('none');
       expect(shownRows()).toHaveLength(4);
+    });
+  });
+
+  describe('a fresh search', () => {
+    it('shows progress at the top over the old rows while it runs, the end spinner for further pages', async () => {
+      await render();
+      host.source.answer();
+      await settle();
+      filterState.replaceSearchText(KEY, 'neu');
+      await settle();
+      expect(topSpinnerShown()).toBe(true);
+      expect(el().querySelector('.search-list__items--stale')).not.toBeNull();
+
+      host.source.answer(host.source.last, [rows[4]]);
+      await settle();
+      expect(spinnerShown()).toBe(false);
+      expect(shownRows()).toEqual(['0:Row 5']);
+
+      filterState.replaceSearchText(KEY, '');
+      host.source.answer();
+      scrollToEnd();
+      await settle();
+      expect(topSpinnerShown()).toBe(false);
+      expect(el().querySelector('.search-list__spinner--end')).not.toBeNull();
+    });
+
+    it.each([
+      ['a changed text', () => filterState.replaceSearchText(KEY, 'neu')],
+      ['a changed label set', () => filterState.addLabel(KEY, red)],
+      ['refresh()', () => host.list.refresh()],
+    ])(
+      'that fails after %s takes the old rows away and shows its error at the top',
+      async (_, change) => {
+        await render();
+        host.source.answer();
+        await settle();
+        change();
+        host.source.last.reply.error(new Error('502'));
+        await settle();
+        expect(shownRows()).toEqual([]);
+        expect(errorPlace()).toBe('top');
+
+        (el().querySelector('.search-list__error ion-button') as HTMLElement).click();
+        expect(host.source.last.filter.skip).toBe(0);
+        host.source.answer();
+        await settle();
+        expect(errorPlace()).toBe('none');
+        expect(shownRows()).toEqual(['0:Row 1', '1:Row 2']);
+      },
+    );
+  });
+
+  describe('suggestions and offered labels', () => {
+    /** A filter source whose answers come after the given delay per text or per label count. */
+    function slowFilterSource(delays: { suggest: Record<string, number>; available: number[] }) {
+      const open = { suggest: 0, available: 0 };
+      const counted = <T>(kind: keyof typeof open, answer: Observable<T>) => {
+        open[kind]++;
+        return answer.pipe(finalize(() => open[kind]--));
+      };
+      const source: SearchFilterApi = {
+        ...filterSource,
+        suggest: (filter) =>
+          counted(
+            'suggest',
+            timer(delays.suggest[filter.text] ?? 0).pipe(
+              map(() => (filter.text === 'ro' ? [red] : [rollator])),
+            ),
+          ),
+        available: (selected) =>
+          counted(
+            'available',
+            timer(delays.available[selected.length] ?? 0).pipe(
+              map(() => (selected.length < 2 ? [red] : [red, acme])),
+            ),
+          ),
+      };
+      return { source, open };
+    }
+
+    it('shows only the suggestions for the current text when an older answer comes last', async () => {
+      const slow = slowFilterSource({ suggest: { ro: 800, rol: 100 }, available: [] });
+      await render((h) => h.filterApi.set(slow.source));
+      vi.useFakeTimers();
+      filterState.replaceSearchText(KEY, 'ro');
+      filterState.replaceSearchText(KEY, 'rol');
+      expect(slow.open.suggest).toBe(1);
+      vi.advanceTimersByTime(1000);
+      expect(slow.open.suggest).toBe(0);
+      vi.useRealTimers();
+      await settle();
+      expect(chip('.search-list__suggestions', 'Rollatoren')).toBeDefined();
+      expect(chip('.search-list__suggestions', 'Rot')).toBeUndefined();
+    });
+
+    it('empties the suggestions at once for an empty text, dropping a pending answer', async () => {
+      const slow = slowFilterSource({ suggest: { ro: 300 }, available: [] });
+      await render((h) => h.filterApi.set(slow.source));
+      vi.useFakeTimers();
+      filterState.replaceSearchText(KEY, 'ro');
+      filterState.replaceSearchText(KEY, '');
+      vi.advanceTimersByTime(500);
+      vi.useRealTimers();
+      await settle();
+      expect(el().querySelector('.search-list__suggestions')).toBeNull();
+    });
+
+    it('offers the labels for the current selection when an older answer comes last', async () => {
+      const slow = slowFilterSource({ suggest: {}, available: [0, 800, 100] });
+      await render((h) => h.filterApi.set(slow.source));
+      vi.useFakeTimers();
+      filterState.addLabel(KEY, rollator);
+      filterState.addLabel(KEY, red);
+      vi.advanceTimersByTime(1000);
+      expect(slow.open.available).toBe(0);
+      vi.useRealTimers();
+      host.source.answer();
+      await settle();
+      await openPanel();
+      expect(chip('.search-list__available', 'Acme')).toBeDefined();
+      expect(chip('.search-list__available', 'Rot')).toBeUndefined();
+    });
+
+    it('keeps the page rule: a page answered for an older text is dropped', async () => {
+      await render();
+      const older = host.source.last;
+      filterState.replaceSearchText(KEY, 'rol');
+      host.source.answer(older);
+      await settle();
+      expect(shownRows()).toEqual([]);
+    });
+
+    it('hands a failed request to the error handler, keeps the groups and goes on suggesting', async () => {
+      let fail = false;
+      const source: SearchFilterApi = {
+        ...filterSource,
+        suggest: (filter) =>
+          fail ? throwError(() => new Error('labels down')) : of(filter.text ? [red] : []),
+      };
+      filterState.replaceSearchText(KEY, 'ro');
+      await render((h) => h.filterApi.set(source));
+      fail = true;
+      filterState.replaceSearchText(KEY, 'rot');
+      await settle();
+      expect(errorHandler.handleError).toHaveBeenCalledWith(new Error('labels down'));
+      expect(chip('.search-list__suggestions', 'Rot')).toBeDefined();
+
+      fail = false;
+      filterState.replaceSearchText(KEY, 'r');
+      await settle();
+      expect(chip('.search-list__suggestions', 'Rot')).toBeDefined();
+      expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
     });
   });
 

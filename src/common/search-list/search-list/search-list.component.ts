@@ -18,10 +18,15 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { caretDown, caretForward, funnel } from 'ionicons/icons';
 import {
   BehaviorSubject,
+  EMPTY,
   Observable,
+  Subject,
+  catchError,
   combineLatest,
   defer,
   finalize,
+  of,
+  switchMap,
   take,
   takeUntil,
   timer,
@@ -119,12 +124,18 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
   readonly refreshingDelayed = signal(false);
   readonly currentText = signal('');
   readonly filterCount = signal(0);
+  /** The failed search was a first page: its message stands at the top instead of the rows. */
+  readonly errorAtTop = signal(false);
   private readonly requestRunning = signal(false);
+  private readonly firstPageRunning = signal(false);
   private readonly refresher = signal<CompletableElement | undefined>(undefined);
 
   private channel!: BehaviorSubject<SearchFilter>;
   private filter!: SearchFilter;
   private runningRequest?: object;
+  // One stream per purpose: the answer for an older filter never replaces a newer one.
+  private readonly suggestionRequests = new Subject<SearchFilter>();
+  private readonly availableRequests = new Subject<SearchFilter>();
 
   ngOnInit(): void {
     const key = this.subjectKey;
@@ -143,6 +154,8 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
       .openCloseFilter$(key)
       .pipe(takeUntil(this.destroy$))
       .subscribe((open) => this.showFilter.set(open));
+
+    this.listenToLabelRequests();
 
     let first = true;
     this.channel.pipe(takeUntil(this.destroy$)).subscribe((filter) => {
@@ -174,9 +187,14 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
       .subscribe((message) => this.onAction(message));
   }
 
-  /** Spinner of the list itself; hidden while a pull-to-refresh shows its own. */
+  /** Spinner at the end of the list while a further page loads. */
   loading(): boolean {
-    return this.requestRunning() && !this.refresher();
+    return this.requestRunning() && !this.refresher() && !this.firstPageRunning();
+  }
+
+  /** Progress at the top while a first page loads; a pull-to-refresh shows its own. */
+  freshLoading(): boolean {
+    return this.requestRunning() && !this.refresher() && this.firstPageRunning();
   }
 
   canShowFilter(): boolean {
@@ -207,6 +225,7 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
   /** Searches again from the first page with the current filter. */
   cleanSearch(): void {
     this.isInErrorState.set(false);
+    this.errorAtTop.set(false);
     // Let go of the running request: its answer is still judged like any other.
     this.runningRequest = undefined;
     this.requestRunning.set(false);
@@ -228,6 +247,7 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
 
   retrySearch(): void {
     this.isInErrorState.set(false);
+    this.errorAtTop.set(false);
     this.loadMore(false);
   }
 
@@ -284,6 +304,7 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
     const request = {};
     this.runningRequest = request;
     this.requestRunning.set(true);
+    this.firstPageRunning.set(asked.skip === 0);
     defer(() => this.listApi.search(asked))
       .pipe(
         take(1),
@@ -299,12 +320,25 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
         error: () => {
           // A failure of a search that the filter has moved past is dropped like its answer.
           if (deepEqual(asked, this.filter)) {
-            this.isInErrorState.set(true);
+            this.failed(asked);
           }
         },
       });
-    this.loadSuggestions(asked);
-    this.loadAvailableLabels(asked);
+    this.suggestionRequests.next(asked);
+    this.availableRequests.next(asked);
+  }
+
+  /**
+   * A failed first page takes the rows of the previous filter away, so that they never stand as
+   * its result; a failed further page keeps the rows above its message.
+   */
+  private failed(asked: SearchFilter): void {
+    this.isInErrorState.set(true);
+    if (asked.skip === 0) {
+      this.items.set([]);
+      this.errorAtTop.set(true);
+    }
+    this.infiniteScrollRef?.nativeElement.complete?.();
   }
 
   private accept(asked: SearchFilter, page: SearchResultPage<T>): void {
@@ -322,6 +356,7 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
     }
     this.runningRequest = undefined;
     this.requestRunning.set(false);
+    this.firstPageRunning.set(false);
     const refresher = this.refresher();
     if (refresher) {
       refresher.complete?.();
@@ -329,30 +364,40 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
     }
   }
 
-  private loadSuggestions(asked: SearchFilter): void {
-    if (!asked.text || !this.filterApi) {
-      this.suggestionLabelGroups.set([]);
-      return;
-    }
-    suggestionGroups$(this.filterApi, asked, this.metadataCache.metadata$)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({
-        next: (groups) => this.suggestionLabelGroups.set(groups),
-        error: (error: unknown) => this.errorHandler.handleError(error),
-      });
-  }
-
-  private loadAvailableLabels(asked: SearchFilter): void {
-    if (!this.filterApi) {
-      return;
-    }
-    const locked = this.disabledLabelTypes() ?? [];
-    availableGroups$(this.filterApi, asked.labels, locked, this.metadataCache.metadata$)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({
-        next: (groups) => this.availableLabelGroups.set(groups),
-        error: (error: unknown) => this.errorHandler.handleError(error),
-      });
+  private listenToLabelRequests(): void {
+    const reported = (error: unknown) => {
+      this.errorHandler.handleError(error);
+      return EMPTY;
+    };
+    this.suggestionRequests
+      .pipe(
+        switchMap((asked) => {
+          const filterApi = this.filterApi;
+          if (!asked.text || !filterApi) {
+            return of([]);
+          }
+          return defer(() =>
+            suggestionGroups$(filterApi, asked, this.metadataCache.metadata$),
+          ).pipe(catchError(reported));
+        }),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((groups) => this.suggestionLabelGroups.set(groups));
+    this.availableRequests
+      .pipe(
+        switchMap((asked) => {
+          const filterApi = this.filterApi;
+          if (!filterApi) {
+            return EMPTY;
+          }
+          const locked = this.disabledLabelTypes() ?? [];
+          return defer(() =>
+            availableGroups$(filterApi, asked.labels, locked, this.metadataCache.metadata$),
+          ).pipe(catchError(reported));
+        }),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((groups) => this.availableLabelGroups.set(groups));
   }
 
   private applyUpdate(update: SearchValueUpdate<T>): void {

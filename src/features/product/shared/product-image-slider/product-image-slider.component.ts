@@ -3,10 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -38,6 +40,7 @@ const POSITION_EVENTS = [
   styleUrl: './product-image-slider.component.scss',
 })
 export class ProductImageSliderComponent implements AfterViewInit {
+  private readonly translate = inject(TranslateService);
   readonly items = input.required<readonly SliderItem[]>();
   readonly size = input(440);
 
@@ -61,6 +64,12 @@ export class ProductImageSliderComponent implements AfterViewInit {
       loop: false,
       initialSlide: 0,
       pagination: { clickable: true },
+      // The slider fills in the number itself.
+      a11y: {
+        paginationBulletMessage: this.translate.instant('PRODUCT.IMAGE_GO_TO', {
+          index: '{{index}}',
+        }),
+      },
     });
     for (const event of POSITION_EVENTS) {
       container.addEventListener(event, () => this.readPosition());
