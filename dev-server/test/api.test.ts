@@ -228,6 +228,18 @@ describe('test hooks', () => {
     assert.equal((await api(base, '/api/labels/user/1001', token)).status, 404);
   });
 
+  it('answers with a plain-text body, or drops the connection without an answer', async () => {
+    await hook('POST', '/__test/fault', { path: '/api/metadata', text: 'Internal Server Error' });
+    const plain = await post('/api/metadata');
+    assert.equal(plain.status, 500);
+    assert.match(plain.headers.get('content-type') ?? '', /^text\/plain/);
+    assert.equal(await plain.text(), 'Internal Server Error');
+    await hook('DELETE', '/__test/fault');
+    await hook('POST', '/__test/fault', { path: '/api/printers', drop: true, times: 1 });
+    await assert.rejects(api(base, '/api/printers', token));
+    assert.equal((await api(base, '/api/printers', token)).status, 200, 'used up');
+  });
+
   it('delays a reply and then answers normally', async () => {
     await hook('POST', '/__test/fault', { path: '/api/printers', delayMs: 300 });
     const started = Date.now();
@@ -286,7 +298,13 @@ describe('test hooks', () => {
   });
 
   it('refuses fault specifications it cannot apply', async () => {
-    for (const body of [{}, { path: '^(' }, { path: '/x', status: 42 }, { path: '/x', times: 0 }]) {
+    for (const body of [
+      {},
+      { path: '^(' },
+      { path: '/x', status: 42 },
+      { path: '/x', times: 0 },
+      { path: '/x', drop: 'yes' },
+    ]) {
       assert.equal((await hook('POST', '/__test/fault', body)).status, 400, JSON.stringify(body));
     }
   });

@@ -1,5 +1,5 @@
-// Faults injected by tests: a delay, an error status with a JSON message, or a malformed body,
-// for requests that match a method and a path.
+// Faults injected by tests: a delay, an error status with a JSON message, a malformed body, a
+// plain-text body or a dropped connection, for requests that match a method and a path.
 
 export interface Fault {
   id: number;
@@ -10,6 +10,10 @@ export interface Fault {
   message?: string;
   delayMs?: number;
   malformed?: boolean;
+  /** A reply body sent as plain text (no JSON), with `status` (default 500). */
+  text?: string;
+  /** Closes the connection without an answer, as an unreachable server does. */
+  drop?: boolean;
   /** How many more requests the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -50,7 +54,7 @@ export class FaultList {
 export function parseFault(body: unknown): Parsed {
   if (body === null || typeof body !== 'object') return { error: 'body must be a JSON object' };
   const input = body as Record<string, unknown>;
-  const { method, path, status, message, delayMs, malformed, times } = input;
+  const { method, path, status, message, delayMs, malformed, text, drop, times } = input;
   if (typeof path !== 'string' || path.length === 0) return { error: 'path is required' };
   if (path.startsWith('^')) {
     try {
@@ -68,6 +72,8 @@ export function parseFault(body: unknown): Parsed {
     return { error: 'delayMs must be 0 to 120000' };
   if (malformed !== undefined && typeof malformed !== 'boolean')
     return { error: 'malformed must be a boolean' };
+  if (text !== undefined && typeof text !== 'string') return { error: 'text must be a text' };
+  if (drop !== undefined && typeof drop !== 'boolean') return { error: 'drop must be a boolean' };
   if (times !== undefined && !isInteger(times, 1, 10_000))
     return { error: 'times must be 1 or more' };
   const fault: Omit<Fault, 'id'> = { path };
@@ -76,6 +82,8 @@ export function parseFault(body: unknown): Parsed {
   if (message !== undefined) fault.message = message;
   if (delayMs !== undefined) fault.delayMs = delayMs as number;
   if (malformed) fault.malformed = true;
+  if (text !== undefined) fault.text = text;
+  if (drop) fault.drop = true;
   if (times !== undefined) fault.times = times as number;
   return { fault };
 }

@@ -62,6 +62,17 @@ export function installTestHooks(app: FastifyInstance, ctx: TestHookContext): vo
     const fault = ctx.faults.take(request.method, path, request.routeOptions.url);
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.text !== undefined) {
+      return reply
+        .code(fault.status ?? 500)
+        .type('text/plain; charset=utf-8')
+        .send(fault.text);
+    }
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)

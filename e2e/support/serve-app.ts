@@ -1,10 +1,14 @@
-// Serves a built app for the browser tests: static files with the index page as fallback.
+// Serves a built app for the browser tests: static files with the index page as fallback. The
+// index page carries the app's Content-Security-Policy, built from the browser-test settings.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { contentSecurityPolicy } from '../../src/environments/content-security-policy';
+import { e2eEnvironment } from '../../src/environments/environment.e2e';
 
 const root = resolve(process.argv[2] ?? 'dist/e2e/browser');
 const port = Number(process.env['PORT'] ?? 4400);
+const policy = contentSecurityPolicy(e2eEnvironment(port));
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -39,6 +43,9 @@ createServer(async (req, res) => {
   };
   if (file.endsWith('index.html') || file.endsWith('version.json')) {
     headers['cache-control'] = 'no-store';
+  }
+  if (file.endsWith('index.html')) {
+    headers['content-security-policy'] = policy;
   }
   res.writeHead(200, headers);
   res.end(body);

@@ -6,6 +6,7 @@ export const environment: Environment = {
   sentry: '',
   version: '0.18.56',
   orderApiUrl: 'http://localhost:4300',
+  objectStoreUrl: 'http://localhost:4300',
   vantorWebUrl: 'http://localhost:4300/vantor',
   productNumberSuffix: '',
   appDistribution: {

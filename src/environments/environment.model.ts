@@ -3,6 +3,8 @@ export interface Environment {
   sentry: string;
   version: string;
   orderApiUrl: string;
+  /** Origin of the object store that pre-signed uploads and downloads go to (page policy only). */
+  objectStoreUrl: string;
   vantorWebUrl: string;
   productNumberSuffix: string;
   appDistribution: {

@@ -6,6 +6,7 @@ export const environment: Environment = {
   sentry: '',
   version: '0.18.56',
   orderApiUrl: '',
+  objectStoreUrl: '',
   vantorWebUrl: '',
   productNumberSuffix: '',
   appDistribution: {

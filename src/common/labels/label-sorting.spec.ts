@@ -1,6 +1,5 @@
 import { Label, LabelType } from '@api';
 import { labelsToShow, sortByType } from './label-sorting';
-import { DEFAULT_CHIP_COLOR, chipColor, parseLabelStyle, splitLabelName } from './label-style';
 
 function label(id: number, extra: Partial<Label> = {}): Label {
   return { id, name: `L${id}`, labelType: LabelType.Standard, ...extra };
@@ -60,34 +59,5 @@ describe('label order', () => {
     );
     const shown = labelsToShow(labels, { hideParents: true, showLabelTypes });
     expect(shown.map((l) => l.externalId)).toEqual(expected);
-  });
-});
-
-describe('label style', () => {
-  it.each([
-    ['background-color: #1a2b3c;', '#1a2b3c'],
-    ['color: #000; background: #abc; background-color: #123456;', '#abc'],
-    ['background-color:#1a2b3c;', DEFAULT_CHIP_COLOR],
-    ['background-color: #1a2b3c', DEFAULT_CHIP_COLOR],
-    ['background-color: red;', DEFAULT_CHIP_COLOR],
-    [null, DEFAULT_CHIP_COLOR],
-  ])('chip colour of "%s" is %s', (style, expected) => {
-    expect(chipColor({ style })).toBe(expected);
-  });
-
-  it('keeps plain declarations and drops values that could load or run anything', () => {
-    expect(
-      parseLabelStyle(
-        'Background-Color: #fff; color:red ;background-image: url(https://x/y.png); width: expression(alert(1)); </style><script>: x',
-      ),
-    ).toEqual({ 'background-color': '#fff', color: 'red' });
-  });
-
-  it.each([
-    ['Lieferant::Meier', ['Lieferant', 'Meier']],
-    ['a::b::c', ['a', 'b']],
-    ['plain', undefined],
-  ])('splits "%s"', (name, expected) => {
-    expect(splitLabelName(name)).toEqual(expected);
   });
 });

@@ -75,6 +75,14 @@ describe('PrintDialogComponent', () => {
     });
   });
 
+  it.each(['print', 'cancel'] as const)('closes once however often %s is tapped', async (tap) => {
+    const { dialog } = await open();
+    dialog[tap]();
+    dialog.print();
+    dialog.cancel();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('preselects the printer chosen last in the next dialog', async () => {
     const first = await open();
     first.dialog.printerChanged('ZEBRA-1');
@@ -126,8 +134,10 @@ describe('PrintDialogComponent', () => {
     dialog.positionOptionChange('delivered');
     dialog.print();
     expect(closedWith()).toMatchObject({ positionOptions: PositionOptions.delivered });
-    dialog.positionOptionChange('all');
-    dialog.print();
+    const next = await open({ showPositionsType: true });
+    next.dialog.positionOptionChange('delivered');
+    next.dialog.positionOptionChange('all');
+    next.dialog.print();
     expect(closedWith()).toMatchObject({ positionOptions: PositionOptions.all });
   });
 

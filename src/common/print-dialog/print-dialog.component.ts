@@ -46,6 +46,7 @@ export class PrintDialogComponent implements OnInit {
   });
   /** Unset until the list has arrived. */
   readonly printers = signal<Printer[] | undefined>(undefined);
+  private closing = false;
 
   ngOnInit(): void {
     this.patch({ printerName: this.selectionState.selectedPrinter });
@@ -97,11 +98,19 @@ export class PrintDialogComponent implements OnInit {
   }
 
   print(): void {
-    void this.modalController.dismiss({ ...this.options() });
+    this.closeOnce(() => this.modalController.dismiss({ ...this.options() }));
   }
 
   cancel(): void {
-    void this.modalController.dismiss(undefined, 'backdrop');
+    this.closeOnce(() => this.modalController.dismiss(undefined, 'backdrop'));
+  }
+
+  /** Closes once: a second tap must neither print twice nor close another dialog beneath. */
+  private closeOnce(close: () => Promise<boolean>): void {
+    if (!this.closing) {
+      this.closing = true;
+      void close();
+    }
   }
 
   private patch(change: Partial<PrintOptions>): void {

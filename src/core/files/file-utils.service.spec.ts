@@ -124,7 +124,7 @@ describe('FileUtilsService', () => {
       appMode.isBrowser.mockReturnValue(true);
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       service.downloadViewFile('https://store/x.pdf');
-      expect(open).toHaveBeenCalledWith('https://store/x.pdf', '_system');
+      expect(open).toHaveBeenCalledWith('https://store/x.pdf', '_system', 'noopener');
       open.mockRestore();
     });
   });

@@ -9,6 +9,7 @@ import { bareFileName, getExt, getFilenameFromPath, getUniqueFileName } from './
 import { HeicConverter } from './heic-converter';
 import { ImageCompressor } from './image-compressor';
 import { isHeifMimeType, isImageMimeType, jpegMimeType } from './mime-types';
+import { openOutsideWindow } from './outside-window';
 
 export const NOT_NATIVE_SAVE_ERROR = 'Trying to save a file when not on a native device!';
 
@@ -83,10 +84,10 @@ export class FileUtilsService {
     return toDataUrl('application/octet-stream', stripDataUrlHead(data));
   }
 
-  /** On a device in the system browser; in a browser in the one window named "_system". */
+  /** On a device in the system browser; in a browser in the window named "_system". */
   downloadViewFile(url: string): void {
     if (this.appMode.isBrowser()) {
-      window.open(url, '_system');
+      openOutsideWindow(url, '_system');
     } else {
       void this.browser.open({ url });
     }

@@ -9,4 +9,5 @@ export * from './heic-converter';
 export * from './image-compressor';
 export * from './image-rotation';
 export * from './mime-types';
+export * from './outside-window';
 export * from './upload-progress';

@@ -2,7 +2,7 @@ import { MonoTypeOperatorFunction, catchError, throwError } from 'rxjs';
 import { FixedTexts } from '@core/translation/fixed-texts';
 import { ErrorTextReplacement } from './error-text-replacement';
 import { isHttpErrorLike, ownErrorMessage, validationMessagesOf } from './http-error-message';
-import { ToastMessageService } from './toast-message.service';
+import type { ToastMessageService } from './toast-message.service';
 
 /**
  * Turns a failed backend call into a German message by its status. An error without a numeric

@@ -66,6 +66,7 @@ function setup() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const CONNECTION_FAILED = 'Verbindung zum Server fehlgeschlagen.';
 
 function httpError(status: number, error: unknown): HttpErrorResponse {
   return new HttpErrorResponse({ status, error, statusText: 'Error', url: 'http://api.test/x' });
@@ -74,7 +75,10 @@ function httpError(status: number, error: unknown): HttpErrorResponse {
 @Component({ selector: 'order-test-dialog', template: '', standalone: false })
 class DialogComponent {}
 
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('toasts', () => {
@@ -228,27 +232,36 @@ describe('pipeWaiting$', () => {
     expect(subscriptions).toBe(1);
   });
 
-  it('shows the JSON message of a failed call and passes the error on', async () => {
+  it.each([
+    ['a JSON message', httpError(500, '{"message":"Z"}'), ['Z']],
+    ['no answer at all', httpError(0, new ProgressEvent('error')), [CONNECTION_FAILED]],
+    [
+      'a reply that cannot be read',
+      httpError(200, { error: new SyntaxError('Unexpected end'), text: '{"id": ' }),
+      [CONNECTION_FAILED],
+    ],
+    [
+      'a body that is no JSON',
+      httpError(502, '<html>Bad Gateway</html>'),
+      ['Http failure response for http://api.test/x: 502 Error'],
+    ],
+    [
+      'JSON without a message',
+      httpError(500, '{"code":1}'),
+      ['Http failure response for http://api.test/x: 500 Error'],
+    ],
+    ['a 404 without a message', httpError(404, ''), ['Element nicht gefunden']],
+    ['validation messages', httpError(400, '{"errors":{"name":["A"],"ean":["B"]}}'), ['A', 'B']],
+    ['an error that is no HTTP error', new Error('boom'), []],
+  ])('tells a failed call with %s and passes the error on', async (_case, error, messages) => {
     const { service, toasts, loadings } = setup();
-    const error = httpError(500, '{"message":"Z"}');
     const received: unknown[] = [];
     service.pipeWaiting$(throwError(() => error)).subscribe({ error: (e) => received.push(e) });
+    await settle();
     await settle();
     expect(received).toEqual([error]);
     expect(loadings.created[0].dismiss).toHaveBeenCalled();
-    expect(toasts.created.map((t) => t.options['message'])).toEqual(['Z']);
-  });
-
-  it.each([
-    ['a body that is no JSON', httpError(502, '<html>Bad Gateway</html>')],
-    ['an error that is no HTTP error', new Error('boom')],
-  ])('shows nothing for %s', async (_case, error) => {
-    const { service, toasts } = setup();
-    const received: unknown[] = [];
-    service.pipeWaiting$(throwError(() => error)).subscribe({ error: (e) => received.push(e) });
-    await settle();
-    expect(received).toEqual([error]);
-    expect(toasts.created).toEqual([]);
+    expect(toasts.created.map((t) => t.options['message'])).toEqual(messages);
   });
 });
 

@@ -7,8 +7,9 @@ import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { FixedTexts } from '@core/translation/fixed-texts';
 import { ErrorTextReplacement, applyReplacements } from './error-text-replacement';
-import { parseHttpErrorResponse, serverMessageOf } from './http-error-message';
+import { isHttpErrorLike, parseHttpErrorResponse, serverMessageOf } from './http-error-message';
 import { AddLabelParams, LabelSearchInputs } from './label-search-dialog';
+import { reportApiErrorHandler } from './report-api-error';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
@@ -117,7 +118,7 @@ export class ToastMessageService {
 
   /**
    * Subscribes to the source at once under a loading overlay and replays everything to any
-   * subscriber. A failed call's JSON `message` is shown before the error is passed on.
+   * subscriber. A failed call is told (`showFailedCallMessage`) before the error is passed on.
    */
   pipeWaiting$<T>(source: Observable<T>, key = 'GENERAL.LOADING'): Observable<T> {
     const overlay = this.presentWaiting(key).catch(() => undefined);
@@ -131,8 +132,7 @@ export class ToastMessageService {
         result.next(value);
       },
       error: (error: unknown) => {
-        const message = serverMessageOf(error);
-        void dismiss().then(() => (message ? this.showError(message) : undefined));
+        void dismiss().then(() => this.showFailedCallMessage(error));
         result.error(error);
       },
       complete: () => {
@@ -141,6 +141,22 @@ export class ToastMessageService {
       },
     });
     return result.asObservable();
+  }
+
+  /**
+   * Tells the user about a failed call: the JSON `message` of its reply, else the text of the
+   * status mapping (no answer, an unreadable reply, a bare 500). Errors of other kinds show nothing.
+   */
+  showFailedCallMessage(error: unknown): void {
+    if (!isHttpErrorLike(error)) {
+      return;
+    }
+    const message = serverMessageOf(error);
+    if (message) {
+      void this.showError(message);
+    } else {
+      reportApiErrorHandler(error, this);
+    }
   }
 
   /** Resolves true for the confirm button; the cancel button and every other way out give false. */

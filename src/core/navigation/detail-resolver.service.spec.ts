@@ -10,6 +10,7 @@ describe('DetailResolverService', () => {
     pipeWaiting$: vi.fn((source) => source),
     presentWaiting: vi.fn(async () => ({ dismiss: vi.fn(async () => true) })),
     showHttpErrorResponseMessage: vi.fn(async () => undefined),
+    showFailedCallMessage: vi.fn(),
   };
 
   function setup(): DetailResolverService {
@@ -46,23 +47,28 @@ describe('DetailResolverService', () => {
   });
 
   it.each([
-    ['toast', 0, false],
-    ['none', 0, true],
-    ['none', 500, true],
+    ['toast', new HttpErrorResponse({ status: 0 }), []],
+    ['none', new HttpErrorResponse({ status: 0 }), ['showFailedCallMessage']],
+    ['none', new HttpErrorResponse({ status: 500 }), ['showFailedCallMessage']],
+    ['toast', new TypeError('x is undefined'), ['showHttpErrorResponseMessage']],
+    ['none', new TypeError('x is undefined'), ['showHttpErrorResponseMessage']],
   ] as const)(
-    'cancels the navigation for any other failure (%s, status %d)',
-    async (messages, status, toldHere) => {
+    'cancels the navigation for any other failure (%s, %s)',
+    async (messages, error, told) => {
       const service = setup();
       const emitted = await firstValueFrom(
         service
           .load(
-            throwError(() => new HttpErrorResponse({ status })),
+            throwError(() => error),
             options(messages),
           )
           .pipe(toArray()),
       );
       expect(emitted).toEqual([]);
-      expect(toast.showHttpErrorResponseMessage).toHaveBeenCalledTimes(toldHere ? 1 : 0);
+      const calls = (['showFailedCallMessage', 'showHttpErrorResponseMessage'] as const).filter(
+        (name) => toast[name].mock.calls.length > 0,
+      );
+      expect(calls).toEqual(told);
     },
   );
 });

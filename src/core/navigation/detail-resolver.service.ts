@@ -8,8 +8,9 @@ export interface DetailLoadOptions {
   /** Commands of the not-found page, e.g. ['/tablet/order', 'error', id]. */
   notFound: readonly unknown[];
   /**
-   * 'toast' (default): a failure shows the server's message; 'none': a 404 goes to the
-   * not-found page without a toast. Any other failure is always told.
+   * 'toast' (default): a failure shows the server's message, or the status mapping's text
+   * where it has none; 'none': a 404 goes to the not-found page without a toast. Any other
+   * failure is always told.
    */
   messages?: 'toast' | 'none';
   /** Overlay text key. */
@@ -37,8 +38,11 @@ export class DetailResolverService {
         if (isHttpErrorLike(error) && error.status === 404) {
           return of(new RedirectCommand(this.router.createUrlTree([...options.notFound])));
         }
-        if (options.messages === 'none') {
+        if (!isHttpErrorLike(error)) {
+          // Not a failed call (the overlay wrapper tells those): still never silent.
           void this.toastService.showHttpErrorResponseMessage(error);
+        } else if (options.messages === 'none') {
+          this.toastService.showFailedCallMessage(error);
         }
         return EMPTY;
       }),

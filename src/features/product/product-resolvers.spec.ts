@@ -7,7 +7,7 @@ import {
   convertToParamMap,
   provideRouter,
 } from '@angular/router';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { ProductDetail, ProductGroup, ProductsService } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -72,14 +72,28 @@ describe('product resolvers', () => {
       expect(pipeWaiting$).toHaveBeenCalledTimes(1);
     });
 
-    it.each([
-      ['not found', notFound],
-      ['no connection', new HttpErrorResponse({ status: 0 })],
-    ])('opens the not-found page of the id when the product is %s', async (_, error) => {
-      products.getDetail.mockReturnValue(throwError(() => error));
+    it('opens the not-found page of the id only for a 404', async () => {
+      products.getDetail.mockReturnValue(throwError(() => notFound));
       expect(redirectUrl(await resolve(snapshot({ id: '42' })))).toBe('/phone/product/error/42');
       expect(pipeWaiting$).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      ['no connection', new HttpErrorResponse({ status: 0 })],
+      ['a server fault', new HttpErrorResponse({ status: 500, error: 'Internal Server Error' })],
+    ])(
+      'cancels the navigation on %s, leaving the message to the overlay wrapper',
+      async (_, error) => {
+        products.getDetail.mockReturnValue(throwError(() => error));
+        const emitted = await firstValueFrom(
+          TestBed.inject(ProductDetailResolver)
+            .resolve(snapshot({ id: '42' }))
+            .pipe(toArray()),
+        );
+        expect(emitted).toEqual([]);
+        expect(pipeWaiting$).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each<[string, ProductGroup, ProductEditMode | undefined, boolean]>([
       [

@@ -228,6 +228,27 @@ describe('ProductDisplayPageComponent', () => {
     expect(pipeWaiting$).toHaveBeenCalledWith(expect.anything(), 'GENERAL.PRINTING');
   });
 
+  it('opens one dialog and sends one job however often the print icon is tapped', async () => {
+    const { page } = await render({
+      printOptions: {
+        printCopies: 1,
+        printerName: 'ZEBRA-1',
+        positionOptions: PositionOptions.all,
+      },
+    });
+    let close!: (options: PrintOptions) => void;
+    openModal.mockReturnValueOnce(new Promise<PrintOptions>((resolve) => (close = resolve)));
+    const first = page.print();
+    await page.print();
+    await page.print();
+    close({ printCopies: 1, printerName: 'ZEBRA-1', positionOptions: PositionOptions.all });
+    await first;
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(print).toHaveBeenCalledTimes(1);
+    await page.print();
+    expect(openModal).toHaveBeenCalledTimes(2);
+  });
+
   it('prints nothing when the dialog is closed', async () => {
     const { page } = await render({ printOptions: undefined });
     await page.print();

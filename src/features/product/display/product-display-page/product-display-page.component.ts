@@ -97,6 +97,8 @@ export class ProductDisplayPageComponent {
       this.isPhone() && !!this.product()?.base.isVariantProduct && (this.variantsCount() ?? 0) > 0,
   );
 
+  private printDialogOpen = false;
+
   constructor() {
     this.route.data
       .pipe(
@@ -111,13 +113,20 @@ export class ProductDisplayPageComponent {
 
   async print(): Promise<void> {
     const id = this.product()?.id;
-    if (!id) {
+    // A second tap while the dialog opens or is open neither opens another nor prints twice.
+    if (!id || this.printDialogOpen) {
       return;
     }
-    const options = await this.toastService.openModal<PrintOptions>(PrintDialogComponent, {
-      showQuantity: true,
-      isTypeHidden: true,
-    });
+    this.printDialogOpen = true;
+    let options: PrintOptions | undefined;
+    try {
+      options = await this.toastService.openModal<PrintOptions>(PrintDialogComponent, {
+        showQuantity: true,
+        isTypeHidden: true,
+      });
+    } finally {
+      this.printDialogOpen = false;
+    }
     if (!options) {
       return;
     }
