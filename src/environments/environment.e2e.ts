@@ -12,6 +12,7 @@ export const environment: Environment = {
     ...development.appDistribution,
     url: `${backend.replace('localhost', '127.0.0.1')}/distribution`,
   },
+  productNumberSuffix: '-E',
   externalLinks: { newSalesProduct: `${backend}/forms/new-sales-product` },
   keycloak: { ...development.keycloak, url: `${backend}/auth` },
 };
