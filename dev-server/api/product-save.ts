@@ -168,12 +168,15 @@ function parseProduct(body: Record<string, unknown>, stored: Map<string, StoredI
     undefined,
   );
   if (!productGroup) add(errors, 'base.productGroup', 'Die Produktgruppe fehlt.');
-  const salesPriceMode = field(
-    'salesPriceMode',
-    () => oneOf(body['salesPriceMode'], SALES_PRICE_MODES, 'salesPriceMode'),
-    undefined,
-  );
-  if (!salesPriceMode) add(errors, 'salesPriceMode', 'salesPriceMode fehlt.');
+  // A new product comes without a mode: the backend takes the default then.
+  const salesPriceMode =
+    body['salesPriceMode'] === undefined || body['salesPriceMode'] === null
+      ? undefined
+      : field(
+          'salesPriceMode',
+          () => oneOf(body['salesPriceMode'], SALES_PRICE_MODES, 'salesPriceMode'),
+          undefined,
+        );
   const acquisitionDate = isoDate(base['acquisitionDate']);
   const demoFields = {
     demoDeviceNumber: text(base, 'base.demoDeviceNumber'),

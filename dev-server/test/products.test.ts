@@ -371,6 +371,43 @@ describe('saving a product', () => {
   });
 });
 
+describe('a new product from the app', () => {
+  it('takes the blank record of a new product, with a fresh number and no price mode', async () => {
+    const number = await client.json<string>(client.get('/api/Products/productNumber'));
+    const body = {
+      isActiveForPurchase: true,
+      base: {
+        productNumber: number,
+        type: 'A',
+        productGroup: 'Rental',
+        salesUnitTrade: 2,
+        stockLocations: [],
+        labelIds: [],
+        images: [],
+        salesPrices: [],
+        priceListSales: [],
+        demoDeviceNumber: 'SN-1',
+        acquisitionDate: '2026-12-01T00:00:00.000Z',
+        demoRentalPurchasePrice: 1200,
+      },
+      variant: {
+        variantNumber: 0,
+        designation1: 'Rollator Test',
+        labelIds: [],
+        images: [],
+        dimensions: [],
+        suppliers: [],
+      },
+    };
+    const saved = await client.post('/api/Products', body);
+    assert.equal(saved.status, 200, await saved.clone().text());
+    const id = (await saved.json()) as string;
+    const reread = await client.json<ProductDetail>(client.get(`/api/Products/${id}`));
+    assert.equal(reread.variant.designation1, 'Rollator Test');
+    assert.equal(reread.base.productNumber, number);
+  });
+});
+
 describe('the cart over the catalogue', () => {
   it('takes a catalogue product and carries its summary', async () => {
     const item = await client.json<{ productId: string; product: ProductSummary | null }>(

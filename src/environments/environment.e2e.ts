@@ -15,6 +15,8 @@ export function e2eEnvironment(appPort: number): Environment {
       ...development.appDistribution,
       url: `${backend.replace('localhost', '127.0.0.1')}/distribution`,
     },
+    // New product numbers carry a suffix, as deployments may set one.
+    productNumberSuffix: '-E',
     externalLinks: { newSalesProduct: `${backend}/forms/new-sales-product` },
     keycloak: { ...development.keycloak, url: `${backend}/auth` },
   };

@@ -26,4 +26,9 @@ export const productRoutes: Routes = [
     component: EntityNotFoundComponent,
     data: { title: 'PRODUCT.PRODUCT_DETAILS.NOT_FOUND' },
   },
+  // "edit/:id" and "add/new", loaded on first use.
+  {
+    path: '',
+    loadChildren: () => import('./edit/product-edit.module').then((m) => m.ProductEditModule),
+  },
 ];

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { map, switchMap } from 'rxjs';
+import { Label, LabelType, ProductDetail } from '@api';
+import { ToastMessageService } from '@core/messages/toast-message.service';
+import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
+import { idsOfType$, withoutId } from '../product-edit-label/label-ids';
+
+/** The variant's classification: at most one, picked from the lowest level of the tree. */
+@Component({
+  selector: 'order-product-edit-classification',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<common-accordion [stayOpen]="true" [isDisabled]="!hasClassification()">
+    <div header class="edit-label__header">
+      <span>{{ 'PRODUCT.MODEL.CLASSIFICATION' | translate }}</span>
+      @if (canAdd()) {
+        <ion-button
+          class="edit-section__add"
+          fill="clear"
+          [attr.aria-label]="'PRODUCT.MODEL.CLASSIFICATION' | translate"
+          (click)="addLabel()"
+        >
+          <common-add-icon />
+        </ion-button>
+      }
+    </div>
+    <div body>
+      <common-label-group
+        [labelIds]="labelIds()"
+        [showLabelTypes]="types"
+        [removable]="true"
+        [hideParents]="false"
+        (removed)="removeLabel($event)"
+      />
+    </div>
+  </common-accordion>`,
+  styleUrl: '../product-edit-label/product-edit-label.component.scss',
+})
+export class ProductEditClassificationComponent {
+  private readonly toastService = inject(ToastMessageService);
+  private readonly metadataCache = inject(BaseMetadataCacheService);
+
+  readonly product = input.required<ProductDetail>();
+  readonly types = [LabelType.Classification];
+
+  private readonly changes = signal(0);
+  readonly labelIds = computed(() => {
+    this.changes();
+    return [...(this.product().variant.labelIds ?? [])];
+  });
+
+  private readonly classificationLabels$ = toObservable(this.labelIds).pipe(
+    switchMap((ids) => idsOfType$(this.metadataCache, ids, LabelType.Classification)),
+  );
+  readonly hasClassification = toSignal(
+    this.classificationLabels$.pipe(map((ids) => ids.length > 0)),
+    {
+      initialValue: false,
+    },
+  );
+  readonly canAdd = computed(() => !this.hasClassification());
+
+  async addLabel(): Promise<void> {
+    const label = await this.toastService.searchForLabel<Label>({
+      dialogMode: true,
+      titleLabel: 'PRODUCT.MODEL.CLASSIFICATION',
+      labelType: LabelType.Classification,
+      showParent: true,
+      lowestLevel: true,
+    });
+    if (!label) return;
+    const variant = this.product().variant;
+    variant.labelIds = [...(variant.labelIds ?? []), label.id];
+    this.changes.update((count) => count + 1);
+  }
+
+  removeLabel(label: Label): void {
+    const variant = this.product().variant;
+    variant.labelIds = withoutId(variant.labelIds, label.id);
+    this.changes.update((count) => count + 1);
+  }
+}

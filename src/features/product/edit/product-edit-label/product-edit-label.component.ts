@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { switchMap } from 'rxjs';
+import { Label, LabelType, ProductDetail } from '@api';
+import { ToastMessageService } from '@core/messages/toast-message.service';
+import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
+import { ProductEditScope } from '../product-edit-scope';
+import { idsOfType$, withoutId } from './label-ids';
+
+/** The standard labels of the variant (or, on the base tab, of the base). */
+@Component({
+  selector: 'order-product-edit-label',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<common-accordion [stayOpen]="true" [isDisabled]="standardLabelsIds().length === 0">
+    <div header class="edit-label__header">
+      <span>{{ 'PRODUCT.MODEL.PRODUCT_LABELS' | translate }}</span>
+      <ion-button
+        class="edit-section__add"
+        fill="clear"
+        [attr.aria-label]="'PRODUCT.MODEL.PRODUCT_LABELS' | translate"
+        (click)="addLabel()"
+      >
+        <common-add-icon />
+      </ion-button>
+    </div>
+    <div body>
+      <common-label-group
+        [labelIds]="standardLabelsIds()"
+        [removable]="true"
+        [hideParents]="false"
+        (removed)="removeLabel($event)"
+      />
+    </div>
+  </common-accordion>`,
+  styleUrl: './product-edit-label.component.scss',
+})
+export class ProductEditLabelComponent {
+  private readonly toastService = inject(ToastMessageService);
+  private readonly metadataCache = inject(BaseMetadataCacheService);
+
+  readonly product = input.required<ProductDetail>();
+  readonly editMode = input<ProductEditScope>(ProductEditScope.Variant);
+
+  private readonly changes = signal(0);
+  private readonly labelIds = computed(() => {
+    this.changes();
+    return [...(this.owner().labelIds ?? [])];
+  });
+
+  readonly standardLabelsIds = toSignal(
+    toObservable(this.labelIds).pipe(
+      switchMap((ids) => idsOfType$(this.metadataCache, ids, LabelType.Standard)),
+    ),
+    { initialValue: [] as number[] },
+  );
+
+  async addLabel(): Promise<void> {
+    const label = await this.toastService.searchForLabel<Label>({
+      dialogMode: true,
+      titleLabel: 'PRODUCT.MODEL.PRODUCT_LABELS',
+      labelType: LabelType.Standard,
+      showParent: false,
+      lowestLevel: false,
+    });
+    if (!label) return;
+    const owner = this.owner();
+    owner.labelIds = [...(owner.labelIds ?? []), label.id];
+    this.changes.update((count) => count + 1);
+  }
+
+  removeLabel(label: Label): void {
+    const owner = this.owner();
+    owner.labelIds = withoutId(owner.labelIds, label.id);
+    this.changes.update((count) => count + 1);
+  }
+
+  private owner() {
+    return this.editMode() === ProductEditScope.Base ? this.product().base : this.product().variant;
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** Modal: the valuation price (EK2) in CHF. The opener sets `currentPrice`. */
+@Component({
+  selector: 'order-product-edit-pricing-ek2',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  templateUrl: './product-edit-pricing-ek2.component.html',
+  styleUrl: '../product-edit-pricing-supplier/product-edit-pricing-supplier.component.scss',
+})
+export class ProductEditPricingEk2Component implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  currentPrice: number | null | undefined;
+
+  readonly form = new FormGroup({
+    price: new FormControl<number | string | null>(null, Validators.required),
+  });
+
+  ngOnInit(): void {
+    this.form.controls.price.setValue(this.currentPrice ?? null);
+  }
+
+  cancel(): void {
+    void this.modalController.dismiss();
+  }
+
+  save(): void {
+    const value = this.form.controls.price.value;
+    if (value === null || value === '') {
+      this.form.markAllAsDirty();
+      this.form.markAllAsTouched();
+      return;
+    }
+    void this.modalController.dismiss(Number(value));
+  }
+}
