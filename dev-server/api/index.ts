@@ -16,6 +16,8 @@ import { registerPeople } from './people.js';
 import type { PrintLog } from './print-log.js';
 import { ProductCatalogue } from './product-catalogue.js';
 import { registerProducts } from './products.js';
+import { registerReviewPools } from './review-pools.js';
+import { registerSuppliers } from './suppliers.js';
 
 /** The cart over the product catalogue; the cart's own sample products stay findable. */
 const registerCart: RegisterArea = (app, store, context) =>
@@ -32,6 +34,8 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerPeople,
   registerCart,
   registerKredDocumentCount,
+  registerSuppliers,
+  registerReviewPools,
 ];
 
 export interface ApiOptions {

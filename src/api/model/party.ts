@@ -82,7 +82,8 @@ export interface User {
 export interface ReviewPool {
   id: string;
   name: string;
-  admin: EmployeeRef;
+  /** Empty for a pool without an admin. */
+  admin: EmployeeRef | null;
   members: EmployeeRef[];
 }
 

@@ -9,6 +9,8 @@ export const phoneRoutes: Routes = tabShellRoutes(
   {
     product: () =>
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
+    supplier: () =>
+      import('../../features/supplier/supplier-phone.module').then((m) => m.SupplierPhoneModule),
   },
 );
 

@@ -6,6 +6,10 @@ import { TabsModule } from './tabs.module';
 export const tabletRoutes: Routes = tabShellRoutes(TAB_AREAS, {
   product: () =>
     import('../../features/product/product-tablet.module').then((m) => m.ProductTabletModule),
+  supplier: () =>
+    import('../../features/supplier/supplier-tablet.module').then((m) => m.SupplierTabletModule),
+  'review-pools': () =>
+    import('../../features/review-pools/review-pools.module').then((m) => m.ReviewPoolsModule),
 });
 
 @NgModule({
