@@ -192,3 +192,37 @@ test('a double tap on save sends one request', async ({ page }) => {
   );
   expect(posts).toHaveLength(1);
 });
+
+test('a supplier with its purchase price is added, saved and read again', async ({ page }) => {
+  await startAt(page, TABLET);
+  await page.goto('/tablet/product/edit/P410100-0');
+  const suppliers = section(page, 'order-product-edit-supplier order-product-supplier');
+  const before = await suppliers.count();
+
+  await section(page, 'order-product-edit-supplier .edit-section__add').click();
+  const search = page.locator('ion-modal order-product-supplier-search');
+  const first = search.locator('ion-item').first();
+  await expect(first).toBeVisible();
+  const name = (await first.locator('ion-label > div').textContent())?.trim() ?? '';
+  await first.click();
+  const editor = page.locator('ion-modal order-product-supplier-edit');
+  await editor.getByRole('textbox', { name: 'Bestellnummer' }).fill('BN-77');
+  await editor.getByRole('button', { name: 'save' }).click();
+  await expect(suppliers).toHaveCount(before + 1);
+
+  await section(page, 'order-product-edit-pricing .edit-section__add').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Einkaufspreis' }).click();
+  const dialog = page.locator('ion-modal order-product-edit-pricing-supplier');
+  await dialog.locator('ion-select').click();
+  await page.locator('ion-popover ion-item', { hasText: name }).click();
+  await dialog.getByRole('textbox', { name: 'Preis' }).fill('123.5');
+  await dialog.getByRole('button', { name: 'Speichern' }).click();
+  await expect(section(page, 'order-product-edit-pricing')).toContainText('123.50');
+
+  await saveProduct(page);
+  await expectScreen(page, /\/tablet\/product\/P410100-0$/);
+  await page.goto('/tablet/product/edit/P410100-0');
+  await expect(suppliers).toHaveCount(before + 1);
+  await expect(section(page, 'order-product-edit-supplier')).toContainText('BN-77');
+  await expect(section(page, 'order-product-edit-pricing')).toContainText('123.50');
+});

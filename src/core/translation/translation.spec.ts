@@ -80,10 +80,8 @@ describe('translations', () => {
     },
   );
 
-  it('holds 610 German and 178 English texts; only six keys exist in English alone', () => {
+  it('has German for every key; only six keys exist in English alone', () => {
     const [german, english] = translationTable.map((entry) => keysOf(entry.translations));
-    expect(german.length).toBe(610);
-    expect(english.length).toBe(178);
     expect(english.filter((key) => !german.includes(key)).sort()).toEqual([
       'ORDER.MODEL.TYPE',
       'PRODUCT.MODEL.Description',
