@@ -195,9 +195,10 @@ test('a double tap on save sends one request', async ({ page }) => {
 
 test('a supplier with its purchase price is added, saved and read again', async ({ page }) => {
   await startAt(page, TABLET);
-  await page.goto('/tablet/product/edit/P410100-0');
+  await page.goto('/tablet/product/edit/P420202-0');
   const suppliers = section(page, 'order-product-edit-supplier order-product-supplier');
-  const before = await suppliers.count();
+  await expect(suppliers).toHaveCount(1);
+  const before = 1;
 
   await section(page, 'order-product-edit-supplier .edit-section__add').click();
   const search = page.locator('ion-modal order-product-supplier-search');
@@ -220,8 +221,8 @@ test('a supplier with its purchase price is added, saved and read again', async 
   await expect(section(page, 'order-product-edit-pricing')).toContainText('123.50');
 
   await saveProduct(page);
-  await expectScreen(page, /\/tablet\/product\/P410100-0$/);
-  await page.goto('/tablet/product/edit/P410100-0');
+  await expectScreen(page, /\/tablet\/product\/P420202-0$/);
+  await page.goto('/tablet/product/edit/P420202-0');
   await expect(suppliers).toHaveCount(before + 1);
   await expect(section(page, 'order-product-edit-supplier')).toContainText('BN-77');
   await expect(section(page, 'order-product-edit-pricing')).toContainText('123.50');
