@@ -81,6 +81,17 @@ test.describe('failures the user sees', () => {
     await expect(page).toHaveURL(/\/tablet\/product$/);
   });
 
+  test('a product opened from outside whose reading drops opens the list, not a blank page', async ({
+    page,
+  }) => {
+    await fault({ method: 'GET', path: '/api/Products/P420202-0', drop: true });
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo', '/tablet/product/P420202-0');
+    await expect(toast(page)).toHaveText(CONNECTION_FAILED);
+    await expectScreen(page, /\/tablet\/product$/);
+    await expect(page.locator('common-product-search-card').first()).toBeVisible();
+  });
+
   test('a print answered by a 500 without a JSON body shows a message', async ({ page }) => {
     await page.setViewportSize(TABLET);
     await login(page, 'demo', '/tablet/product/P420202-0');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { RedirectCommand, provideRouter } from '@angular/router';
+import { RedirectCommand, Router, provideRouter } from '@angular/router';
 import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { DetailResolverService, DetailLoadOptions } from './detail-resolver.service';
@@ -71,4 +71,23 @@ describe('DetailResolverService', () => {
       expect(calls).toEqual(told);
     },
   );
+
+  it.each([
+    [false, '/tablet/order'],
+    [true, undefined],
+  ])('with a screen shown already (%s) a dropped connection leads to %s', async (shown, url) => {
+    const service = setup();
+    TestBed.inject(Router).navigated = shown;
+    const emitted = await firstValueFrom(
+      service
+        .load(
+          throwError(() => new HttpErrorResponse({ status: 0 })),
+          { ...options('toast'), fallback: ['/tablet/order'] },
+        )
+        .pipe(toArray()),
+    );
+    expect(emitted.map((command) => (command as RedirectCommand).redirectTo.toString())).toEqual(
+      url ? [url] : [],
+    );
+  });
 });

@@ -15,6 +15,11 @@ export interface DetailLoadOptions {
   messages?: 'toast' | 'none';
   /** Overlay text key. */
   overlayKey?: string;
+  /**
+   * Where a failure other than a 404 leads when the app has shown no screen yet (a reload or a
+   * link opened from outside), so that it does not stay blank; e.g. ['/tablet/order'].
+   */
+  fallback?: readonly unknown[];
 }
 
 /**
@@ -43,6 +48,9 @@ export class DetailResolverService {
           void this.toastService.showHttpErrorResponseMessage(error);
         } else if (options.messages === 'none') {
           this.toastService.showFailedCallMessage(error);
+        }
+        if (options.fallback && !this.router.navigated) {
+          return of(new RedirectCommand(this.router.createUrlTree([...options.fallback])));
         }
         return EMPTY;
       }),

@@ -9,7 +9,7 @@ import { ProductEditMode } from './product-edit-mode';
 /**
  * The product of the route's `id`, under the loading overlay. A free position asked for editing
  * opens its display instead; a 404 opens the not-found page of the id, any other failure is told
- * and the navigation is cancelled.
+ * and the navigation is cancelled (on the app's first screen the list opens instead).
  */
 @Injectable({ providedIn: 'root' })
 export class ProductDetailResolver implements Resolve<ProductDetail | RedirectCommand> {
@@ -22,7 +22,10 @@ export class ProductDetailResolver implements Resolve<ProductDetail | RedirectCo
     const id = route.paramMap.get('id') ?? '';
     const productPath = `${this.appMode.getBasePath()}/product`;
     return this.detailResolver
-      .load(this.productsService.getDetail(id), { notFound: [productPath, 'error', id] })
+      .load(this.productsService.getDetail(id), {
+        notFound: [productPath, 'error', id],
+        fallback: [productPath],
+      })
       .pipe(
         map((product): ProductDetail | RedirectCommand => {
           if (

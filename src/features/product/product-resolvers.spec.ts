@@ -81,19 +81,20 @@ describe('product resolvers', () => {
     it.each([
       ['no connection', new HttpErrorResponse({ status: 0 })],
       ['a server fault', new HttpErrorResponse({ status: 500, error: 'Internal Server Error' })],
-    ])(
-      'cancels the navigation on %s, leaving the message to the overlay wrapper',
-      async (_, error) => {
-        products.getDetail.mockReturnValue(throwError(() => error));
-        const emitted = await firstValueFrom(
+    ])('on %s stays on the screen shown, or opens the list at start', async (_, error) => {
+      products.getDetail.mockReturnValue(throwError(() => error));
+      const run = () =>
+        firstValueFrom(
           TestBed.inject(ProductDetailResolver)
             .resolve(snapshot({ id: '42' }))
             .pipe(toArray()),
         );
-        expect(emitted).toEqual([]);
-        expect(pipeWaiting$).toHaveBeenCalledTimes(1);
-      },
-    );
+      const [atStart] = await run();
+      expect(redirectUrl(atStart)).toBe('/phone/product');
+      router.navigated = true;
+      expect(await run()).toEqual([]);
+      expect(pipeWaiting$).toHaveBeenCalledTimes(2);
+    });
 
     it.each<[string, ProductGroup, ProductEditMode | undefined, boolean]>([
       [
