@@ -157,6 +157,9 @@ test('the variants bar lists the variants of the number and leads back to the pr
 }) => {
   await openProductList(page);
   await typeSearch(page, 'Vario');
+  // The first page may already hold the product: wait for the answer to the text itself.
+  await expect.poll(async () => (await searchBodies()).some((b) => b.text === 'Vario')).toBe(true);
+  await expect(page.locator('order-product-search .search-list__spinner--top')).toHaveCount(0);
   const vario = cards(page).filter({ hasText: 'Rollator Vario' });
   await expect(vario).toHaveCount(1);
 

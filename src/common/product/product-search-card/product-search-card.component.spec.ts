@@ -210,4 +210,27 @@ describe('ProductSearchCardComponent', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
   });
+
+  describe('keyboard', () => {
+    it.each(['Enter', ' '])('%j on the focused card taps it', (key) => {
+      const { el, host } = render();
+      const main = el.querySelector<HTMLElement>('.product-card__main')!;
+      expect(main.getAttribute('role')).toBe('button');
+      expect(main.tabIndex).toBe(0);
+      expect(main.getAttribute('aria-label')).toBe('4711 Rollator Gemino');
+      main.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      expect(host.events).toEqual(['clicked']);
+    });
+
+    it('reaches the variants bar on its own and opens the variants with Enter', () => {
+      const { el, host } = render((h) => {
+        h.showVariantBar.set(true);
+        h.product.set(summary({ variantNumber: 1, variantsCount: 3 }));
+      });
+      const bar = el.querySelector<HTMLElement>('.variants-bar')!;
+      expect(bar.tabIndex).toBe(0);
+      bar.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(host.events).toEqual(['variants']);
+    });
+  });
 });
