@@ -9,6 +9,8 @@ export const phoneRoutes: Routes = tabShellRoutes(
   {
     product: () =>
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
+    inventory: () =>
+      import('../../features/inventory/inventory-phone.module').then((m) => m.InventoryPhoneModule),
   },
 );
 

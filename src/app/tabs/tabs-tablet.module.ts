@@ -6,6 +6,8 @@ import { TabsModule } from './tabs.module';
 export const tabletRoutes: Routes = tabShellRoutes(TAB_AREAS, {
   product: () =>
     import('../../features/product/product-tablet.module').then((m) => m.ProductTabletModule),
+  inventory: () =>
+    import('../../features/inventory/inventory-tablet.module').then((m) => m.InventoryTabletModule),
 });
 
 @NgModule({
