@@ -191,7 +191,7 @@ export const registerInventories: RegisterArea = (app, store, context) => {
       throw badRequest('binLocations', 'Mindestens ein Lagerplatz wird benötigt.');
     }
     const bins = binLocations.map((binLocation) => {
-      const bin = binOf(branchCode, binLocation, `B${data.value.nextBinId++}`);
+      const bin = binOf(branchCode, binLocation, '');
       if (!bin) throw badRequest('binLocations', `Unbekannter Lagerplatz ${binLocation}.`);
       return bin;
     });
@@ -218,6 +218,7 @@ export const registerInventories: RegisterArea = (app, store, context) => {
       date: new Date().toISOString(),
       bins: bins.map((bin) => ({
         ...bin,
+        id: `B${data.value.nextBinId++}`,
         items: stockedItems(context, branchCode, bin.binLocation),
       })),
     };

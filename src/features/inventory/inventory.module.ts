@@ -17,7 +17,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { OrderSharedModule } from '../shared/order-shared.module';
-import { ProductModule } from '../product';
+import { ProductModule, StockLocationSearchModule } from '../product';
 import { BinPickerDialogComponent } from './bin-picker-dialog/bin-picker-dialog.component';
 import { InventoryDisplayComponent } from './inventory-display/inventory-display.component';
 import { InventoryEditComponent } from './inventory-edit/inventory-edit.component';
@@ -31,7 +31,8 @@ import { PositionEditService } from './position-edit.service';
 
 /**
  * The inventory area: the list, the counting screen with its widgets and the edit page. The
- * product module brings the product search dialog of the position bar.
+ * product module brings the product search dialog of the position bar, and the stock-location
+ * search the bins of a new inventory.
  */
 @NgModule({
   declarations: [
@@ -66,6 +67,7 @@ import { PositionEditService } from './position-edit.service';
     IonTitle,
     OrderSharedModule,
     ProductModule,
+    StockLocationSearchModule,
   ],
   providers: [PositionEditService],
 })

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { StockLocationSummary } from '@api';
+import { ToastMessageService } from '@core/messages/toast-message.service';
+import { StockLocationSearchComponent } from '../product';
 
 /** What the inventory edit page asks of the stock-location search. */
 export interface StockLocationPick {
@@ -11,11 +13,20 @@ export interface StockLocationPick {
 /** Picks bin locations in the stock-location search dialog for a new inventory. */
 @Injectable({ providedIn: 'root' })
 export class StockLocationPickerService {
+  private readonly toastService = inject(ToastMessageService);
+
   /** One location (single pick), several (multiple choice), or nothing when cancelled. */
-  async pick(
-    _options: StockLocationPick,
+  pick(
+    options: StockLocationPick,
   ): Promise<StockLocationSummary | StockLocationSummary[] | undefined> {
-    // PLACEHOLDER until the stock-location search dialog is merged: nothing is picked.
-    return undefined;
+    return this.toastService.openModal<StockLocationSummary | StockLocationSummary[]>(
+      StockLocationSearchComponent,
+      {
+        dialogMode: true,
+        branchCode: options.branchCode,
+        excludedBinLocations: options.excludedBinLocations,
+        selectMultiple: options.selectMultiple,
+      },
+    );
   }
 }
