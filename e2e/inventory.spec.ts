@@ -95,6 +95,76 @@ for (const [layout, size, base] of [
   test.describe(`inventories on the ${layout}`, () => {
     test.beforeEach(async ({ page }) => page.setViewportSize(size));
 
+    test('the list pages, filters by a tapped state and by a scanned code, and leads to an inventory', async ({
+      page,
+    }) => {
+      await login(page, 'demo', `${base}/inventory`);
+      await expectScreen(page, new RegExp(`${base}/inventory$`));
+      const list = page.locator('order-inventory-search').filter({ visible: true });
+      const cards = list.locator('order-inventory-search-card');
+      await expect(cards).toHaveCount(10);
+      if (size === TABLET) {
+        await expect(
+          page.getByText('Nichts zu sehen. Bitte zuerst ein Inventuren auswählen.'),
+        ).toBeVisible();
+      }
+
+      await cards.nth(3).locator('common-label', { hasText: 'Abgeschlossen' }).click();
+      await expect(page).toHaveURL(new RegExp(`${base}/inventory$`));
+      await expect(list.getByText('1 Filter aktiv')).toBeVisible();
+      await expect(cards.first()).toContainText('Quartalsinventur Zürich Regal B');
+      await expect(cards.locator('common-label', { hasText: 'Offen' })).toHaveCount(0);
+      const searches = async () =>
+        (await backend.requests()).filter((r) => r.url.includes('/Inventory/search'));
+      expect((await searches()).at(-1)?.body).toMatchObject({ states: [1], skip: 0 });
+      // The same label again changes nothing.
+      const before = (await searches()).length;
+      await cards.first().locator('common-label', { hasText: 'Abgeschlossen' }).click();
+      await page.waitForTimeout(300);
+      expect(await searches()).toHaveLength(before);
+      await expect(list.getByText('1 Filter aktiv')).toBeVisible();
+
+      await list.locator('common-search-bar common-scan-button').click();
+      await page.locator('ion-alert input').fill('Kühlraum');
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(list.locator('ion-searchbar input')).toHaveValue('Kühlraum');
+      await expect(cards).toHaveCount(2);
+
+      // Another user's open inventory can be read, not changed.
+      await page.goto(`${base}/inventory/INV-103`);
+      await expect(screen(page).getByText('Laden Bern Nachzählung')).toBeVisible();
+      await expect(screen(page).getByText('2 Produkte')).toBeVisible();
+      await expect(screen(page).locator('order-position-control-bar common-add-icon')).toHaveCount(
+        0,
+      );
+      await expect(screen(page).locator('common-action-buttons')).toHaveCount(0);
+      await row(page, 'B4', 'P420100-0').click();
+      await expect(popup(page)).toHaveCount(0);
+
+      await page.goto(`${base}/inventory/INV-999`);
+      await expect(page.getByText("Inventur 'INV-999' konnte nicht gefunden werden")).toBeVisible();
+    });
+
+    test('the designation of an inventory is changed on its edit page', async ({ page }) => {
+      await openInventory(page, base, 'INV-102');
+      await screen(page).getByRole('button', { name: 'Bearbeiten' }).click();
+      await expectScreen(page, new RegExp(`${base}/inventory/edit/INV-102$`));
+      const edit = page.locator('order-inventory-edit').filter({ visible: true });
+      await expect(edit.locator('order-inventory-location-table tbody tr')).toHaveCount(1);
+      await expect(edit.getByRole('button', { name: 'Hinzufügen' })).toHaveCount(0);
+      await expect(edit.locator('.location-table__remove')).toHaveCount(0);
+      await edit.locator('ion-input input').fill('Stichprobe Bern Keller Nachtrag');
+      await edit.getByRole('button', { name: 'Speichern' }).click();
+      await expect(toast(page, 'Gespeichert')).toBeVisible();
+      await expectScreen(page, new RegExp(`${base}/inventory/INV-102$`));
+      await expect(screen(page).locator('.inventory-display__designation')).toHaveText(
+        'Stichprobe Bern Keller Nachtrag',
+      );
+      expect(await itemBodies(/\/api\/Inventory\/edit$/)).toEqual([
+        { designation: 'Stichprobe Bern Keller Nachtrag', stockLocationId: null, id: 'INV-102' },
+      ]);
+    });
+
     test('a new inventory of two bins is counted, zeroed and grows by scan and search, each product in its bin as itself', async ({
       page,
     }) => {
@@ -134,7 +204,10 @@ for (const [layout, size, base] of [
       await expect(toast(page, 'Artikel aktualisiert')).toBeVisible();
       await swipe(row(page, 'B15', 'P410400-0'), 'start', '0 setzen');
       await expect(row(page, 'B15', 'P410400-0')).toHaveCount(0);
+      // A 0 typed on the keypad is a count too.
+      await count(page, row(page, 'B16', 'P420202-0'), '0');
       await segment(page, 'done');
+      await expect(badge(row(page, 'B16', 'P420202-0'))).toHaveText('0');
       await expect(badge(row(page, 'B15', 'P410200-1'))).toHaveText('3');
       await expect(badge(row(page, 'B15', 'P410400-0'))).toHaveText('0');
 
@@ -183,6 +256,7 @@ for (const [layout, size, base] of [
           overridingProductDesignation: 'Rollator Vario Leichtgewicht Silber',
         },
         { productId: 'P410400-0', quantity: 0 },
+        expect.objectContaining({ productId: 'P420202-0', quantity: 0 }),
         expect.objectContaining({ productId: 'P4711-3', quantity: 2 }),
         expect.objectContaining({ productId: 'P4711-2', quantity: 1 }),
         expect.objectContaining({ productId: 'P4711-3', quantity: 5 }),
@@ -191,7 +265,7 @@ for (const [layout, size, base] of [
       const paths = (await backend.requests())
         .filter((r) => /\/item$/.test(r.url))
         .map((r) => r.url.split('?')[0]);
-      expect(paths.slice(2)).toEqual([
+      expect(paths.slice(3)).toEqual([
         '/api/Inventory/INV-113/B15/item',
         '/api/Inventory/INV-113/B15/item',
         '/api/Inventory/INV-113/B16/item',

@@ -88,6 +88,13 @@ export class InventoryItemComponent {
     await this.save({ productId: this.item().productId, quantity: 0 });
   }
 
+  /** The swipe actions by keyboard: the arrow keys open a side, Tab then reaches its action. */
+  reveal(sliding: IonItemSliding, side: 'start' | 'end'): void {
+    if (this.inventoryOpen() && (side === 'start' || this.canRemove())) {
+      void sliding.open(side);
+    }
+  }
+
   async remove(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     this.itemRemoved.emit(this.item());
