@@ -165,6 +165,35 @@ for (const [layout, size, base] of [
       ]);
     });
 
+    test('the product number of a row leads to the product, or to its variants, also when closed', async ({
+      page,
+    }) => {
+      // INV-104 is closed; 410200 is a family of two variants, 410400 a single product.
+      await openInventory(page, base, 'INV-104');
+      await expect(screen(page).locator('ion-segment-button[value="done"]')).toHaveClass(
+        /segment-button-checked/,
+      );
+      await row(page, 'B5', 'P410400-0').click();
+      await expect(popup(page)).toHaveCount(0);
+      await row(page, 'B5', 'P410400-0').locator('.product-card__number').click();
+      const back = encodeURIComponent(encodeURIComponent(`${base}/inventory/INV-104`));
+      await expectScreen(page, new RegExp(`${base}/product/P410400-0\\?callbackContext=${back}$`));
+
+      await page.goto(`${base}/inventory/INV-104`);
+      await row(page, 'B5', 'P410200-1').locator('.product-card__number').click();
+      await expectScreen(page, new RegExp(`${base}/product\\?callbackContext=${back}$`));
+      await expect
+        .poll(async () =>
+          (await backend.requests()).some(
+            (r) =>
+              r.url.includes('/api/Products/search') &&
+              (r.body as { filter?: { productNumber?: string } }).filter?.productNumber ===
+                '410200',
+          ),
+        )
+        .toBe(true);
+    });
+
     test('a new inventory of two bins is counted, zeroed and grows by scan and search, each product in its bin as itself', async ({
       page,
     }) => {
