@@ -98,7 +98,13 @@ for (const [layout, size, base] of [
     test('the list pages, filters by a tapped state and by a scanned code, and leads to an inventory', async ({
       page,
     }) => {
-      await login(page, 'demo', `${base}/inventory`);
+      await login(page, 'demo', `${base}/product`);
+      await expectScreen(page, new RegExp(`${base}/product$`));
+      await page
+        .locator('ion-router-outlet .ion-page:not(.ion-page-hidden) common-avatar-btn')
+        .first()
+        .click();
+      await page.locator('ion-menu order-setting-page-item', { hasText: 'Inventuren' }).click();
       await expectScreen(page, new RegExp(`${base}/inventory$`));
       const list = page.locator('order-inventory-search').filter({ visible: true });
       const cards = list.locator('order-inventory-search-card');
@@ -199,7 +205,11 @@ for (const [layout, size, base] of [
     }) => {
       await login(page, 'demo', `${base}/inventory`);
       await expectScreen(page, new RegExp(`${base}/inventory$`));
-      await page.getByRole('button', { name: 'Neue Inventur' }).click();
+      await page
+        .locator('order-inventory-search')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Hinzufügen' })
+        .click();
       await expectScreen(page, new RegExp(`${base}/inventory/add/new$`));
 
       const edit = page.locator('order-inventory-edit').filter({ visible: true });
