@@ -396,9 +396,12 @@ for (const [layout, size, base] of [
         path: '/api/Inventory/:id/:binId/item',
         status: 500,
         malformed: true,
+        delayMs: 800,
         times: 1,
       });
       await count(page, row(page, 'B2', 'P4711-1'), '7');
+      // While the count is on its way, the row shows it.
+      await expect(row(page, 'B2', 'P4711-1').locator('ion-spinner')).toBeVisible();
       await expect(toast(page, 'Unbekannter Fehler')).toBeVisible();
       await expect(badge(row(page, 'B2', 'P4711-1'))).toHaveText('3');
     });

@@ -15,6 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { OrderSharedModule } from '../shared/order-shared.module';
 import { ProductModule, StockLocationSearchModule } from '../product';
@@ -64,6 +65,7 @@ import { PositionEditService } from './position-edit.service';
     IonListHeader,
     IonSegment,
     IonSegmentButton,
+    IonSpinner,
     IonTitle,
     OrderSharedModule,
     ProductModule,

@@ -63,6 +63,8 @@ export class InventoryItemComponent {
   protected readonly ClickBehavior = ProductIdClickBehavior;
   /** The product as the quantity popup shows (and a free position's text edits) it. */
   protected readonly popupProduct = signal<ProductSummary | undefined>(undefined);
+  /** A change of this row is on its way. */
+  protected readonly saving = signal(false);
 
   private readonly productTemplate = viewChild<TemplateRef<unknown>>('productTemplate');
 
@@ -121,7 +123,10 @@ export class InventoryItemComponent {
     quantity: number;
     overridingProductDesignation?: string | null;
   }): Promise<void> {
-    const answer = await this.changes.count(this.inventoryId(), this.binId(), change);
+    this.saving.set(true);
+    const answer = await this.changes
+      .count(this.inventoryId(), this.binId(), change)
+      .finally(() => this.saving.set(false));
     if (answer) {
       void this.toastService.showSuccess('INVENTORY.ITEM.UPDATED');
       this.itemUpdated.emit(answer);
