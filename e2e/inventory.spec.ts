@@ -24,21 +24,22 @@ async function openInventory(page: Page, base: string, id: string): Promise<void
   await expect(screen(page).locator('.inventory-display__designation')).toBeVisible();
 }
 
-/** Types the digits on the keypad of the open popup and saves. */
-async function enterQuantity(page: Page, digits: string): Promise<void> {
+/** Types the digits on the keypad of the open popup and saves (with a double tap if asked). */
+async function enterQuantity(page: Page, digits: string, doubleTap = false): Promise<void> {
   const keypad = popup(page);
   await expect(keypad).toBeVisible();
   for (const digit of digits) {
     await keypad.locator('.calculator__key', { hasText: new RegExp(`^\\s*${digit}\\s*$`) }).click();
   }
   await expect(keypad.getByTestId('quantity')).toHaveText(digits);
-  await keypad.getByRole('button', { name: 'save' }).click();
+  const save = keypad.getByRole('button', { name: 'save' });
+  await (doubleTap ? save.dblclick() : save.click());
   await expect(keypad).toHaveCount(0);
 }
 
-async function count(page: Page, item: Locator, digits: string): Promise<void> {
+async function count(page: Page, item: Locator, digits: string, doubleTap = false): Promise<void> {
   await item.click();
-  await enterQuantity(page, digits);
+  await enterQuantity(page, digits, doubleTap);
 }
 
 async function segment(page: Page, name: 'open' | 'done'): Promise<void> {
@@ -322,7 +323,8 @@ for (const [layout, size, base] of [
         ['B2', 'P420100-0'],
         ['B2', 'P4711-2'],
       ]) {
-        await count(page, row(page, bin, product), '1');
+        // A double tap on save sends one count.
+        await count(page, row(page, bin, product), '1', true);
       }
       await expect(screen(page).locator('ion-segment-button[value="open"]')).toContainText(
         'Offen (0)',
@@ -333,6 +335,7 @@ for (const [layout, size, base] of [
       ).toBeVisible();
       await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(await itemBodies(/\/close$/)).toEqual([]);
+      expect(await itemBodies(/\/item$/)).toHaveLength(5);
 
       // One bin: an uncounted product leaves the bin by the end-side swipe, without asking.
       await page.goto(`${base}/inventory/INV-102`);
