@@ -10,6 +10,7 @@ import { ApiError, type AreaContext, type RegisterArea } from './area.js';
 import { findCartProduct, type CartProduct } from '../data/cart.js';
 import { cartArea } from './cart.js';
 import { registerCatalogue } from './catalogue.js';
+import { registerInventories } from './inventories.js';
 import { registerKredDocumentCount } from './kred-document-count.js';
 import { registerLabels } from './labels.js';
 import { registerPeople } from './people.js';
@@ -36,6 +37,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerKredDocumentCount,
   registerSuppliers,
   registerReviewPools,
+  registerInventories,
 ];
 
 export interface ApiOptions {

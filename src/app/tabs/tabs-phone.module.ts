@@ -11,6 +11,8 @@ export const phoneRoutes: Routes = tabShellRoutes(
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
     supplier: () =>
       import('../../features/supplier/supplier-phone.module').then((m) => m.SupplierPhoneModule),
+    inventory: () =>
+      import('../../features/inventory/inventory-phone.module').then((m) => m.InventoryPhoneModule),
   },
 );
 

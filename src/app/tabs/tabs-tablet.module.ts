@@ -10,6 +10,8 @@ export const tabletRoutes: Routes = tabShellRoutes(TAB_AREAS, {
     import('../../features/supplier/supplier-tablet.module').then((m) => m.SupplierTabletModule),
   'review-pools': () =>
     import('../../features/review-pools/review-pools.module').then((m) => m.ReviewPoolsModule),
+  inventory: () =>
+    import('../../features/inventory/inventory-tablet.module').then((m) => m.InventoryTabletModule),
 });
 
 @NgModule({

@@ -1,0 +1,34 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  booleanAttribute,
+  input,
+} from '@angular/core';
+import { InventoryLocation } from '../inventory-location';
+
+/** The bin locations of an inventory as a table; rows may be removable or selectable. */
+@Component({
+  selector: 'order-inventory-location-table',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './inventory-location-table.component.html',
+  styleUrl: './inventory-location-table.component.scss',
+})
+export class InventoryLocationTableComponent {
+  readonly locations = input<InventoryLocation[]>([]);
+  readonly canRemove = input(false, { transform: booleanAttribute });
+  readonly canSelectRow = input(false, { transform: booleanAttribute });
+  readonly displayLocation = input(false, { transform: booleanAttribute });
+  readonly isSearchBarTheme = input(false, { transform: booleanAttribute });
+
+  @Output() readonly removed = new EventEmitter<InventoryLocation>();
+  @Output() readonly selected = new EventEmitter<InventoryLocation>();
+
+  select(location: InventoryLocation): void {
+    if (this.canSelectRow()) {
+      this.selected.emit(location);
+    }
+  }
+}
