@@ -16,6 +16,7 @@ import { registerPeople } from './people.js';
 import type { PrintLog } from './print-log.js';
 import { ProductCatalogue } from './product-catalogue.js';
 import { registerProducts } from './products.js';
+import { registerPurchaseOrders } from './purchase-orders.js';
 
 /** The cart over the product catalogue; the cart's own sample products stay findable. */
 const registerCart: RegisterArea = (app, store, context) =>
@@ -32,6 +33,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerPeople,
   registerCart,
   registerKredDocumentCount,
+  registerPurchaseOrders,
 ];
 
 export interface ApiOptions {
