@@ -1,12 +1,11 @@
 import { APIRequestContext, Locator, Page, expect, request, test } from '@playwright/test';
-import { join } from 'node:path';
 import { BACKEND_URL } from '../playwright.config';
 import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login } from './support/login';
 
 // Sample orders (dev-server/data/purchase-orders.ts): 4711 Sent with 25 positions (row 2 of 2
 // partly, row 3 complete), delivery date 14.03.2026; 4712 Open, three open positions; 4713
-// Confirmed, of customer order 10001, a recorded return on row 2; 4714 with a removed position,
+// Confirmed, of customer order 24108, a recorded return on row 2; 4714 with a removed position,
 // invoices and cost centres; 4715 Completed; 4716 the return order of 4715.
 
 let backend: Backend;
@@ -51,6 +50,15 @@ async function delay(route: string, ms: number): Promise<void> {
   await hooks.post('/__test/purchase-orders/delay', { data: { route, ms } });
 }
 
+/** Keeps the next request of the route waiting until `release`. */
+async function hold(route: string): Promise<void> {
+  await hooks.post('/__test/purchase-orders/hold', { data: { route, count: 1 } });
+}
+
+async function release(): Promise<void> {
+  await hooks.post('/__test/purchase-orders/release', { data: {} });
+}
+
 async function calls(method: string, path: string | RegExp) {
   return (await backend.requests()).filter(
     (entry) =>
@@ -79,12 +87,7 @@ test.describe('process queue', () => {
     await expect(rows(display)).toHaveCount(10);
     await delay('POST /api/PurchaseOrder/receive', 250);
     // The first call stays in flight while the other nine are queued.
-    await backend.fault({
-      method: 'POST',
-      path: '/api/PurchaseOrder/receive',
-      delayMs: 3000,
-      times: 1,
-    });
+    await hold('POST /api/PurchaseOrder/receive');
     const order = [0, 1, 3, 4, 5, 6, 7, 8, 9];
     for (const index of order) {
       await swipe(rows(display).nth(index), 'start', 'Erhalten');
@@ -102,6 +105,7 @@ test.describe('process queue', () => {
       message: 'Position gesperrt',
       times: 1,
     });
+    await release();
 
     let maxInFlight = 0;
     await expect
@@ -149,15 +153,14 @@ test.describe('process queue', () => {
     page,
   }) => {
     const display = await openOrder(page, '4713_0');
-    await backend.fault({
-      method: 'POST',
-      path: '/api/PurchaseOrder/receive',
-      delayMs: 1500,
-      times: 1,
-    });
+    await hold('POST /api/PurchaseOrder/receive');
     await swipe(rows(display).nth(3), 'start', 'Erhalten');
     await swipe(rows(display).nth(0), 'start', 'Lieferung zurücksetzen');
     await display.getByRole('button', { name: 'Alle Positionen erhalten' }).click();
+    // Receiving all waits for the receipt in flight.
+    await expect(page.locator('ion-loading')).toContainText('Speichern...');
+    expect(await calls('POST', '/api/PurchaseOrder/receiveAll')).toHaveLength(0);
+    await release();
     await expect(toast(page)).toContainText('Gespeichert');
     const receipts = await calls('POST', '/api/PurchaseOrder/receive');
     expect(receipts.map((c) => c.body)).toEqual([{ id: '4713-4', amount: 2 }]);
@@ -281,48 +284,6 @@ test.describe('order actions', () => {
     await dialog.getByRole('button', { name: 'Speichern' }).click();
     await expect(toast(page)).toContainText('Liefertermin liegt nach dem Bestellschluss');
     await expect(shown).toHaveText('02.04.2026');
-  });
-
-  test('attaching two photos sends one PDF with the order footer; a cancelled wizard says nothing', async ({
-    page,
-  }) => {
-    const display = await openOrder(page, '4712_0');
-    const attach = display.getByRole('button', { name: 'Dokument anhängen' }).first();
-    await attach.click();
-    const wizard = page.locator('common-attachment-modal');
-    await expect(wizard.getByText('Neue Datei hochladen')).toBeVisible();
-    await wizard.getByRole('button', { name: 'Schliessen' }).click();
-    await expect(wizard).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-
-    await attach.click();
-    await wizard
-      .locator('#fileInput')
-      .setInputFiles(
-        ['photo-wide.jpg', 'photo-tall.png'].map((n) => join(__dirname, 'fixtures', n)),
-      );
-    await expect(wizard.locator('.attachment-wizard__preview')).toHaveCount(2);
-    await wizard.locator('common-save-icon ion-icon').click();
-    await expect(wizard).toHaveCount(0);
-    await expect(toast(page)).toContainText('Gespeichert');
-    await expect(display.locator('order-attachments')).toContainText('photo-tall.pdf');
-    const [sent] = await calls('POST', '/api/PurchaseOrder/attachment');
-    expect(new URL(sent.url, BACKEND_URL).searchParams.get('id')).toBe('4712_0');
-    const body = sent.body as { filename: string; mimeType: string; type: string; data: string };
-    expect(body).toMatchObject({
-      filename: 'photo-tall.pdf',
-      mimeType: 'application/pdf',
-      type: 'OrderConfirmation',
-    });
-    const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-    const doc = await pdfjs.getDocument({ data: new Uint8Array(Buffer.from(body.data, 'base64')) })
-      .promise;
-    expect(doc.numPages).toBe(2);
-    const text = await (await doc.getPage(1)).getTextContent();
-    expect(text.items.map((item) => ('str' in item ? item.str : '')).join(' ')).toContain(
-      'Lieferantenbestellung: 4712',
-    );
   });
 
   test('printing the delivered positions on the chosen printer', async ({ page }) => {

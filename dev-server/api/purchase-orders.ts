@@ -61,8 +61,14 @@ export const registerPurchaseOrders: RegisterArea = (app, store, context) => {
 
   /** Waits as long as the tests asked for this route, or for every route. */
   const delay = async (request: FastifyRequest) => {
+    const key = `${request.method} ${request.routeOptions.url}`;
+    const hold = data.value.holds[key];
+    if (hold && hold.remaining > 0) {
+      hold.remaining -= 1;
+      await new Promise<void>((release) => hold.waiting.push(release));
+    }
     const delays = data.value.delays;
-    const ms = delays[`${request.method} ${request.routeOptions.url}`] ?? delays['*'] ?? 0;
+    const ms = delays[key] ?? delays['*'] ?? 0;
     if (ms > 0) await sleep(ms);
   };
   // Every route waits for its delay first; no reply value answers 204.
@@ -86,6 +92,26 @@ export const registerPurchaseOrders: RegisterArea = (app, store, context) => {
     const route = body['route'] === undefined ? '*' : requiredText(body['route'], 'route');
     data.value.delays[route] = ms;
     return { route, ms };
+  });
+
+  // Test hooks: keep the next `count` requests of a route waiting until released.
+  app.post('/__test/purchase-orders/hold', WITHOUT_TOKEN, async (request) => {
+    const body = requireObject(request.body);
+    const route = requiredText(body['route'], 'route');
+    const count = typeof body['count'] === 'number' ? body['count'] : 1;
+    data.value.holds[route] = { remaining: count, waiting: [] };
+    return { route, count };
+  });
+
+  app.post('/__test/purchase-orders/release', WITHOUT_TOKEN, async () => {
+    const holds = Object.values(data.value.holds);
+    data.value.holds = {};
+    let released = 0;
+    for (const hold of holds) {
+      hold.waiting.forEach((release) => release());
+      released += hold.waiting.length;
+    }
+    return { released };
   });
 
   const reply = (order: PurchaseOrderRecord) => orderReply(order);

@@ -1,6 +1,6 @@
 // Purchase orders with their positions, returns, invoices, costs and attachments. Every state of
 // an order and of a position is represented; order 4711 has 25 positions (three pages of 10),
-// 4713 belongs to customer order 10001, 4716 is the return order of 4715.
+// 4713 belongs to customer order 24108 (co-8), 4716 is the return order of 4715.
 
 export type PurchaseOrderState = 'Open' | 'Sent' | 'Confirmed' | 'PartiallyDelivered' | 'Completed';
 export type PositionState = 'Open' | 'PartiallyReceived' | 'Completed';
@@ -71,6 +71,8 @@ export interface PurchaseOrderData {
   nextNumber: number;
   /** Extra wait per route pattern ("*" for every route), set by the browser tests. */
   delays: Record<string, number>;
+  /** Requests of a route kept waiting until the tests release them. */
+  holds: Record<string, { remaining: number; waiting: (() => void)[] }>;
 }
 
 const DAY = 86_400_000;
@@ -238,9 +240,9 @@ export function seedPurchaseOrders(): PurchaseOrderData {
       supplierNumber: 70003,
       createdDate: daysFromNow(-2),
       customerOrder: {
-        customerOrderId: '10001',
-        customerOrderNumber: '10001',
-        description: 'Rollstuhl für Herrn Baumann',
+        customerOrderId: 'co-8',
+        customerOrderNumber: '24108',
+        description: 'Pflegebett Herr Züst',
       },
       attachments: [
         {
@@ -329,5 +331,5 @@ export function seedPurchaseOrders(): PurchaseOrderData {
       }),
     );
   }
-  return { orders, nextId: 1, nextNumber: 4800, delays: {} };
+  return { orders, nextId: 1, nextNumber: 4800, delays: {}, holds: {} };
 }
