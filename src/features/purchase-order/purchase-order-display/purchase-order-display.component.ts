@@ -191,10 +191,6 @@ export class PurchaseOrderDisplayComponent
 
   /** A row's change, or one result of the return sending. */
   positionChanged(result: PositionChangeResult): void {
-    const order = this.order();
-    if (order) {
-      this.takeOrder({ ...order, state: result.purchaseOrderState });
-    }
     const positions = this.positions();
     if (positions?.some((position) => position.id === result.position.id)) {
       this.positions.set(
@@ -202,6 +198,11 @@ export class PurchaseOrderDisplayComponent
           position.id === result.position.id ? result.position : position,
         ),
       );
+    }
+    const order = this.order();
+    if (order) {
+      // Also recomputes the actions, now over the changed row.
+      this.takeOrder({ ...order, state: result.purchaseOrderState });
     }
   }
 
