@@ -198,7 +198,12 @@ test.describe('receipt and return', () => {
       { id: '4712-3', amount: 5 },
       { id: '4712-3', amount: 0 },
     ]);
-    await swipe(rows(display).nth(1), 'end', 'Löschen');
+    // Without swiping: the row's action list, from the keyboard.
+    await rows(display)
+      .nth(1)
+      .getByRole('button', { name: 'Aktionen der Position' })
+      .press('Enter');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Löschen' }).click();
     await page.getByRole('button', { name: 'Ja' }).click();
     await expect(rows(display).nth(1).locator('.po-position__amounts')).toHaveText('-');
   });

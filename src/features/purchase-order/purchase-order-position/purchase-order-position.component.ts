@@ -9,10 +9,11 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { clipboard, person } from 'ionicons/icons';
+import { clipboard, ellipsisVertical, person } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import {
   PositionChangeResult,
@@ -94,6 +95,7 @@ export class PurchaseOrderPositionComponent {
   private readonly toastService = inject(ToastMessageService);
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
+  private readonly actionSheets = inject(ActionSheetController);
 
   readonly processQueueName = input.required<string>();
   readonly order = input.required<PurchaseOrder>();
@@ -130,6 +132,33 @@ export class PurchaseOrderPositionComponent {
   protected readonly ClickBehavior = ProductIdClickBehavior;
   protected readonly personIcon = person;
   protected readonly receivedIcon = clipboard;
+  protected readonly moreIcon = ellipsisVertical;
+
+  /** The swipe actions as a list, for keyboard and screen-reader users. */
+  async showActions(sliding: IonItemSliding): Promise<void> {
+    const can = this.can();
+    const offers: [boolean, string, (s: IonItemSliding) => Promise<void>][] = [
+      [can.canReceive, 'PURCHASE_ORDER.POSITION.FULLY_RECEIVED', (s) => this.receiveFully(s)],
+      [can.canUnReceive, 'PURCHASE_ORDER.POSITION.RESET_RECEIVED', (s) => this.resetReceived(s)],
+      [can.canReturn, 'PURCHASE_ORDER.RETURN.ADD_RETURN', (s) => this.recordReturn(s)],
+      [can.clearReturn, 'PURCHASE_ORDER.RETURN.CLEAR_RETURN', (s) => this.clearReturn(s)],
+      [can.remove, 'PURCHASE_ORDER.POSITION.REMOVE', (s) => this.remove(s)],
+      [can.partial, 'PURCHASE_ORDER.POSITION.PARTIALLY_RECEIVED', (s) => this.partialReceipt(s)],
+    ];
+    const sheet = await this.actionSheets.create({
+      header: this.translate.instant('PURCHASE_ORDER.POSITION.ACTIONS') as string,
+      buttons: [
+        ...offers
+          .filter(([shown]) => shown)
+          .map(([, key, run]) => ({
+            text: this.translate.instant(key) as string,
+            handler: () => void run(sliding),
+          })),
+        { text: this.translate.instant('DIALOG.BUTTON.CANCEL') as string, role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
 
   async receiveFully(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
