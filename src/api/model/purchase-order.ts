@@ -88,7 +88,7 @@ export interface PositionChangeResult {
 export interface PositionReceipt {
   /** The position's id. */
   id: string;
-  /** Received quantity; 0 receives the whole position. */
+  /** The total received quantity: the ordered amount receives all of it, 0 resets the receipt. */
   amount: number;
 }
 
