@@ -42,7 +42,26 @@ export const STOCK_LOCATIONS: readonly StockLocationSeed[] = [
       { ...bin('Z-99', 'Altlager', null, null), inactive: true },
     ],
   },
+  {
+    branchCode: 'WI',
+    name: 'Zentrallager Winterthur',
+    bins: rackBins(['A', 'B', 'C', 'D', 'E', 'F'], 6, ['Sandra Müller', 'Reto Zürcher']),
+  },
 ];
+
+/** Racks with numbered shelves ("C-04"), looked after by turns, as a large store has them. */
+function rackBins(racks: string[], shelves: number, people: string[]): BinSeed[] {
+  return racks.flatMap((rack, rackIndex) =>
+    Array.from({ length: shelves }, (_, index) =>
+      bin(
+        `${rack}-${String(index + 1).padStart(2, '0')}`,
+        `Halle ${rackIndex < 3 ? 1 : 2}, Regal ${rack}, Fach ${index + 1}`,
+        people[rackIndex % people.length],
+        index === 0 ? 4 : null,
+      ),
+    ),
+  );
+}
 
 function bin(
   binLocation: string,

@@ -10,3 +10,5 @@ export * from './product-search-control.service';
 export * from './product-search-criteria';
 export * from './product-search/product-search.component';
 export * from './product.module';
+export * from './stock-location-search/stock-location-search.component';
+export * from './stock-location-search/stock-location-search.module';
