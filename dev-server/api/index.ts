@@ -12,6 +12,7 @@ import { cartArea } from './cart.js';
 import { registerCatalogue } from './catalogue.js';
 import { registerKredDocumentCount } from './kred-document-count.js';
 import { registerLabels } from './labels.js';
+import { registerOrders } from './orders.js';
 import { registerPeople } from './people.js';
 import type { PrintLog } from './print-log.js';
 import { ProductCatalogue } from './product-catalogue.js';
@@ -31,6 +32,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerCatalogue,
   registerPeople,
   registerCart,
+  registerOrders,
   registerKredDocumentCount,
 ];
 
