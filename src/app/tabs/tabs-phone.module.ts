@@ -7,6 +7,8 @@ import { TabsModule } from './tabs.module';
 export const phoneRoutes: Routes = tabShellRoutes(
   TAB_AREAS.filter((area) => area !== 'review-pools'),
   {
+    order: () => import('../../features/order/order-phone.module').then((m) => m.OrderPhoneModule),
+    cart: () => import('../../features/cart/cart-phone.module').then((m) => m.CartPhoneModule),
     product: () =>
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
   },

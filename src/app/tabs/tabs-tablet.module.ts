@@ -4,6 +4,8 @@ import { TAB_AREAS, tabShellRoutes } from './tab-shell-routes';
 import { TabsModule } from './tabs.module';
 
 export const tabletRoutes: Routes = tabShellRoutes(TAB_AREAS, {
+  order: () => import('../../features/order/order-tablet.module').then((m) => m.OrderTabletModule),
+  cart: () => import('../../features/cart/cart-tablet.module').then((m) => m.CartTabletModule),
   product: () =>
     import('../../features/product/product-tablet.module').then((m) => m.ProductTabletModule),
 });

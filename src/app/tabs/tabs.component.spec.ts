@@ -146,7 +146,7 @@ describe('tab shell routes', () => {
     ['/tablet/review-pools', '/tablet/review-pools'],
     ['/phone/review-pools', '/default'],
     ['/phone/kredDocument', '/phone/kredDocument'],
-    ['/tablet/order/4711', '/tablet/order/4711'],
+    ['/tablet/purchaseOrder/4711', '/tablet/purchaseOrder/4711'],
     ['/phone/demo/dashboard', '/phone/demo/dashboard'],
     ['/tablet/kredDocumentCompare/12', '/tablet/kredDocumentCompare/12'],
   ])('%s ends on %s', async (url, expected) => {
