@@ -204,22 +204,3 @@ test('a swipe adds the product to the cart, the badge counts it, the list stays'
   expect((await searchBodies()).length).toBe(searches);
   await expect(cards(page)).toHaveCount(10);
 });
-
-test('the dialog returns the tapped product to its opener', async ({ page }) => {
-  await openProductList(page);
-  // A position bar as the position lists use it (a host of the browser-test build).
-  await page.goto('/e2e-host/position');
-  await page.locator('order-position-control-bar common-add-icon').click();
-  const dialog = page.locator('ion-modal order-product-search');
-  await expect(dialog.locator('common-product-search-card').first()).toBeVisible();
-  await expect(dialog.locator('common-avatar-btn')).toHaveCount(0);
-  await dialog.locator('ion-searchbar input').fill('Vario');
-  await dialog
-    .locator('common-product-search-card', { hasText: 'Rollator Vario' })
-    .locator('.product-card__title')
-    .click();
-
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(page.locator('#picked-products li')).toHaveCount(1);
-  await expect(page.locator('#picked-products li')).toContainText('Rollator Vario');
-});

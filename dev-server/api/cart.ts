@@ -5,8 +5,10 @@ import {
   type CartAttachment,
   type CartItemRecord,
   type CartProduct,
+  type CartState,
 } from '../data/cart.js';
 import { bearerToken } from '../identity/realm.js';
+import type { Slice, Store } from '../store.js';
 import { ApiError, badRequest, notFound, requireObject, type RegisterArea } from './area.js';
 import { optionalList, optionalText, requiredText, textList } from './request-fields.js';
 
@@ -14,10 +16,14 @@ import { optionalList, optionalText, requiredText, textList } from './request-fi
 
 export type CartProductLookup = (productId: string) => CartProduct | undefined;
 
+/** The cart slice of each store, for the order creation from the cart. */
+export const CART_SLICES = new WeakMap<Store, Slice<CartState>>();
+
 /** The cart area; products are looked up in `findProduct` (the sample products by default). */
 export function cartArea(findProduct: CartProductLookup = findCartProduct): RegisterArea {
   return (app, store) => {
     const state = store.slice('cart', seedCarts);
+    CART_SLICES.set(store, state);
 
     const cartOf = (request: FastifyRequest): CartItemRecord[] => {
       const user = userOf(request);
@@ -133,7 +139,7 @@ function now(): string {
 }
 
 /** The user of the access token, which the API plugin has already verified. */
-function userOf(request: FastifyRequest): string {
+export function userOf(request: FastifyRequest): string {
   const token = bearerToken(request);
   const payload = token?.split('.')[1];
   const claims = payload

@@ -13,6 +13,7 @@ import { registerCatalogue } from './catalogue.js';
 import { registerInventories } from './inventories.js';
 import { registerKredDocumentCount } from './kred-document-count.js';
 import { registerLabels } from './labels.js';
+import { registerOrders } from './orders.js';
 import { registerPeople } from './people.js';
 import type { PrintLog } from './print-log.js';
 import { ProductCatalogue } from './product-catalogue.js';
@@ -35,6 +36,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerCatalogue,
   registerPeople,
   registerCart,
+  registerOrders,
   registerKredDocumentCount,
   registerSuppliers,
   registerReviewPools,

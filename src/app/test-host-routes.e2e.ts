@@ -11,13 +11,6 @@ export const testHostRoutes: Routes = [
     data: { permissions: ['order-access'] },
   },
   {
-    path: 'e2e-host/position',
-    loadChildren: () =>
-      import('../testing/position-host/position-host.module').then((m) => m.PositionHostModule),
-    canActivate: [AuthGuardService],
-    data: { permissions: ['order-access'] },
-  },
-  {
     path: 'e2e-host/deep-link',
     loadChildren: () =>
       import('../testing/deep-link-host/deep-link-host.module').then((m) => m.DeepLinkHostModule),

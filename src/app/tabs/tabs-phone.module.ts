@@ -11,6 +11,8 @@ export const phoneRoutes: Routes = tabShellRoutes(
       import('../../features/purchase-order/purchase-order-phone.module').then(
         (m) => m.PurchaseOrderPhoneModule,
       ),
+    order: () => import('../../features/order/order-phone.module').then((m) => m.OrderPhoneModule),
+    cart: () => import('../../features/cart/cart-phone.module').then((m) => m.CartPhoneModule),
     product: () =>
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
     supplier: () =>

@@ -8,6 +8,8 @@ export const tabletRoutes: Routes = tabShellRoutes(TAB_AREAS, {
     import('../../features/purchase-order/purchase-order-tablet.module').then(
       (m) => m.PurchaseOrderTabletModule,
     ),
+  order: () => import('../../features/order/order-tablet.module').then((m) => m.OrderTabletModule),
+  cart: () => import('../../features/cart/cart-tablet.module').then((m) => m.CartTabletModule),
   product: () =>
     import('../../features/product/product-tablet.module').then((m) => m.ProductTabletModule),
   supplier: () =>

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ShoppingCartStateService } from '../../features/cart/shopping-cart-state.service';
 import { KredDocumentStateService } from '../../features/kred-document/kred-document-state.service';
@@ -35,7 +35,7 @@ describe('TabsComponent', () => {
         provideRouter([]),
         provideIonicAngular(),
         provideTranslateService(),
-        { provide: ShoppingCartStateService, useValue: { count$: cartCount } },
+        { provide: ShoppingCartStateService, useValue: { count$: cartCount, pending$: of(0) } },
         {
           provide: KredDocumentStateService,
           useValue: {
@@ -146,7 +146,7 @@ describe('tab shell routes', () => {
     ['/tablet/review-pools', '/tablet/review-pools'],
     ['/phone/review-pools', '/default'],
     ['/phone/kredDocument', '/phone/kredDocument'],
-    ['/tablet/order/4711', '/tablet/order/4711'],
+    ['/tablet/purchaseOrder/4711', '/tablet/purchaseOrder/4711'],
     ['/phone/demo/dashboard', '/phone/demo/dashboard'],
     ['/tablet/kredDocumentCompare/12', '/tablet/kredDocumentCompare/12'],
   ])('%s ends on %s', async (url, expected) => {

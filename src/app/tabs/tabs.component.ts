@@ -34,6 +34,8 @@ export class TabsComponent extends DestructibleComponent implements OnInit {
   });
 
   readonly cartCount = signal(0);
+  /** Cart additions sent or waiting. */
+  readonly cartPending = signal(0);
   readonly kredCount = signal(0);
   readonly showCartBadge = computed(() => this.cartCount() > 0);
   readonly showKredBadge = computed(() => this.kredCount() > 0);
@@ -46,6 +48,9 @@ export class TabsComponent extends DestructibleComponent implements OnInit {
     this.cartState.count$
       .pipe(takeUntil(this.destroy$))
       .subscribe((count) => this.cartCount.set(count));
+    this.cartState.pending$
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((count) => this.cartPending.set(count));
 
     // Counted in the phone layout too; a failed count keeps the badge and the next tick asks again.
     timer(0, TabsComponent.kredPollingInterval)

@@ -127,14 +127,52 @@ describe('ShoppingCartStateService', () => {
       expect(await firstValueFrom(service.count$)).toBe(2);
     });
 
-    it('brings a deselected item back selected with the next load', async () => {
-      await loadWith([item('a', 'P1')]);
+    it.each([
+      [
+        'an item still in the cart keeps its tick',
+        ['a', 'b'],
+        ['a', 'b'],
+        [
+          ['a', false],
+          ['b', true],
+        ],
+      ],
+      [
+        'a new item comes ticked',
+        ['a', 'b'],
+        ['a', 'b', 'c'],
+        [
+          ['a', false],
+          ['b', true],
+          ['c', true],
+        ],
+      ],
+      ['a removed item is gone, the others keep theirs', ['a', 'b'], ['b'], [['b', true]]],
+    ])('across a reload: %s', async (_name, before, after, expected) => {
+      await loadWith(before.map((id) => item(id, `P-${id}`)));
       (await current())[0].selected = false;
-      expect(await service.getSelectedCartItems()).toEqual([]);
       service.loadCartItems();
-      api.answer(api.open('getItems')[0], [item('a', 'P1')]);
+      api.answer(
+        api.open('getItems')[0],
+        after.map((id) => item(id, `P-${id}`)),
+      );
       await flush();
-      expect((await service.getSelectedCartItems()).map((state) => state.item.id)).toEqual(['a']);
+      expect((await current()).map((state) => [state.item.id, state.selected])).toEqual(expected);
+    });
+
+    it('a poll between untick and create leaves the order to the ticked items', async () => {
+      await loadWith([item('a', 'P1'), item('b', 'P2'), item('c', 'P3')]);
+      (await current())[1].selected = false;
+      service.fireStateChange();
+      await vi.advanceTimersByTimeAsync(ShoppingCartStateService.pollingDuration);
+      api.answer(api.open('latestUpdate')[0], { hasLatestUpdate: false, itemCount: 3 });
+      await flush();
+      api.answer(api.open('getItems')[0], [item('a', 'P1'), item('b', 'P2'), item('c', 'P3')]);
+      await flush();
+      expect((await service.getSelectedCartItems()).map((state) => state.item.id)).toEqual([
+        'a',
+        'c',
+      ]);
     });
 
     it('keeps the list when a load fails and reports the error', async () => {
@@ -211,16 +249,46 @@ describe('ShoppingCartStateService', () => {
       expect(await ids()).toEqual(['id-A', 'id-D', 'id-C', 'id-B']);
     });
 
-    it('shows a failed addition with its product id and still sends the next one', async () => {
+    it.each([
+      ['refused', (call: Call) => api.fail(call, 500), 'CART.CANNOT_ADD_TO_CART'],
+      ['unreadable', (call: Call) => api.fail(call, 200), 'CART.MAYBE_NOT_ADDED'],
+      ['without connection', (call: Call) => api.fail(call, 0), 'CART.MAYBE_NOT_ADDED'],
+    ])(
+      'a %s addition is told with its product id, the cart is read again and the next one is sent',
+      async (_kind, failure, key) => {
+        const first = service.addToCart('A');
+        await service.addToCart('B');
+        const loadsBefore = api.sent('getItems').length;
+        failure(api.open('addToCartAction')[0]);
+        await first;
+        expect(toasts.showErrorWithParam).toHaveBeenCalledWith(key, { id: 'A' });
+        expect(api.sent('getItems')).toHaveLength(loadsBefore + 1);
+        expect(api.open('addToCartAction').map((call) => call.body)).toEqual([{ productId: 'B' }]);
+      },
+    );
+
+    it('ends a hanging addition by a timeout; every tap waiting behind it is still sent', async () => {
+      const pending: number[] = [];
+      service.pending$.subscribe((count) => pending.push(count));
       const first = service.addToCart('A');
       await service.addToCart('B');
-      api.fail(api.open('addToCartAction')[0]);
+      await service.addToCart('C');
+      expect(pending.at(-1)).toBe(3);
+      await vi.advanceTimersByTimeAsync(ShoppingCartStateService.addingTimeout);
       await first;
-      expect(toasts.showErrorWithParam).toHaveBeenCalledWith('CART.CANNOT_ADD_TO_CART', {
-        id: 'A',
-      });
-      expect(await ids()).toEqual([]);
-      expect(api.open('addToCartAction').map((call) => call.body)).toEqual([{ productId: 'B' }]);
+      expect(toasts.showErrorWithParam).toHaveBeenCalledWith('CART.MAYBE_NOT_ADDED', { id: 'A' });
+      for (const product of ['C', 'B']) {
+        const open = api.open('addToCartAction').filter((call) => call.body !== undefined);
+        const next = open.find(
+          (call) => (call.body as { productId: string }).productId === product,
+        );
+        expect(next, `${product} is sent`).toBeDefined();
+        api.answer(next!, item(`id-${product}`, product));
+        await flush();
+      }
+      expect(addedProducts()).toEqual(['A', 'C', 'B']);
+      expect(pending.at(-1)).toBe(0);
+      expect(await ids()).toEqual(['id-C', 'id-B']);
     });
 
     it('updates an item already in the cart in place, keeping its selection', async () => {

@@ -11,10 +11,13 @@ import {
   lastValueFrom,
   map,
   tap,
+  timeout,
   timer,
 } from 'rxjs';
 import { CartItem, CartService } from '@api';
+import { isHttpErrorLike } from '@core/messages/http-error-message';
 import { ToastMessageService } from '@core/messages';
+import { SerialQueue } from '@core/queue/serial-queue';
 import { CartItemState } from './cart-item-state';
 
 /** A change this app made to the list, replayed onto loads that were sent before it. */
@@ -31,6 +34,8 @@ interface LocalChange {
 export class ShoppingCartStateService {
   /** Delay of the first change check and interval between checks. */
   static readonly pollingDuration = 10000;
+  /** An addition without a reply by then is given up and reported. */
+  static readonly addingTimeout = 15000;
 
   private readonly cartService = inject(CartService);
   private readonly toastService = inject(ToastMessageService);
@@ -38,8 +43,8 @@ export class ShoppingCartStateService {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly cartItemStatesSubject = new BehaviorSubject<CartItemState[]>([]);
-  private addingItem = false;
-  private readonly addingQueue: string[] = [];
+  /** Additions one at a time; the newest waiting tap goes next. */
+  private readonly addingQueue = new SerialQueue('newest-first');
 
   // Loads answer in any order: only the newest request may replace the list, and changes this
   // app made after a load was sent are put back onto its reply.
@@ -62,6 +67,11 @@ export class ShoppingCartStateService {
     return this.cartItemStatesSubject.pipe(map((list) => list.length));
   }
 
+  /** Additions sent or waiting; 0 when none is under way. */
+  get pending$(): Observable<number> {
+    return this.addingQueue.size$;
+  }
+
   loadCartItems(): void {
     const loadId = ++this.lastLoadId;
     const sentAt = this.changeSeq;
@@ -71,26 +81,37 @@ export class ShoppingCartStateService {
     });
   }
 
-  /** Sends the addition, or queues it while another one is on its way. */
+  /**
+   * Sends the addition, or queues it while another one is on its way (the call then returns at
+   * once). Every addition is sent in turn; a failed or unanswered one is reported and the cart is
+   * read again, so the badge shows what the backend holds.
+   */
   async addToCart(productId: string): Promise<void> {
-    if (this.addingItem) {
-      this.addingQueue.push(productId);
-      return;
+    const queued = this.addingQueue.busy;
+    const done = this.addingQueue.enqueue(() => this.sendAddition(productId));
+    if (!queued) {
+      await done;
     }
-    this.addingItem = true;
+  }
+
+  private async sendAddition(productId: string): Promise<void> {
     try {
-      const item = await firstValueFrom(this.cartService.addToCartAction({ productId }));
+      const item = await firstValueFrom(
+        this.cartService
+          .addToCartAction({ productId })
+          .pipe(timeout(ShoppingCartStateService.addingTimeout)),
+      );
       this.recordChange((list) => mergeItem(list, item));
-    } catch {
-      void this.toastService.showErrorWithParam('CART.CANNOT_ADD_TO_CART', { id: productId });
+    } catch (error: unknown) {
+      // Without a readable reply the addition may have reached the backend after all.
+      const uncertain = !isHttpErrorLike(error) || error.status === 0 || error.status === 200;
+      void this.toastService.showErrorWithParam(
+        uncertain ? 'CART.MAYBE_NOT_ADDED' : 'CART.CANNOT_ADD_TO_CART',
+        { id: productId },
+      );
+      this.loadCartItems();
     }
-    this.addingItem = false;
     this.fireStateChange();
-    // The newest waiting addition goes next.
-    const next = this.addingQueue.pop();
-    if (next !== undefined) {
-      void this.addToCart(next);
-    }
   }
 
   async remove(items: CartItem[]): Promise<void> {
@@ -176,7 +197,14 @@ export class ShoppingCartStateService {
       return;
     }
     this.appliedLoadId = loadId;
-    const list = items.map((item): CartItemState => ({ item, selected: true }));
+    // An item still in the cart keeps its tick; a new one comes ticked.
+    const ticks = new Map(
+      this.cartItemStatesSubject.value.map((state) => [String(state.item.id), state.selected]),
+    );
+    const list = items.map((item): CartItemState => ({
+      item,
+      selected: ticks.get(String(item.id)) ?? true,
+    }));
     const later = this.localChanges.filter((change) => change.seq > sentAt);
     for (const change of later) {
       change.apply(list);
