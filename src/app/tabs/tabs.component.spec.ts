@@ -146,7 +146,7 @@ describe('tab shell routes', () => {
     ['/tablet/review-pools', '/tablet/review-pools'],
     ['/phone/review-pools', '/default'],
     ['/phone/kredDocument', '/phone/kredDocument'],
-    ['/tablet/purchaseOrder/4711', '/tablet/purchaseOrder/4711'],
+    ['/tablet/purchaseOrder', '/tablet/purchaseOrder'],
     ['/phone/demo/dashboard', '/phone/demo/dashboard'],
     ['/tablet/kredDocumentCompare/12', '/tablet/kredDocumentCompare/12'],
   ])('%s ends on %s', async (url, expected) => {
