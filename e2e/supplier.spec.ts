@@ -314,3 +314,10 @@ test("'Zeige Produkte' opens the product list filtered by the supplier's label a
     .at(-1)!.body as { filter: { standardLabelIds?: number[] } };
   expect(last.filter.standardLabelIds ?? []).toEqual([]);
 });
+
+test("'Zeige Produkte' of a supplier without label says so and stays", async ({ page }) => {
+  const screen = await openSupplier(page, TABLET, 70008);
+  await screen.getByRole('button', { name: 'Zeige Produkte' }).click();
+  await expect(toast(page)).toContainText('Für diesen Lieferanten sind keine Produkte erfasst.');
+  await expectScreen(page, /\/tablet\/supplier\/70008$/);
+});
