@@ -185,7 +185,10 @@ test("a plain user cannot edit another's pool, not even by a typed address", asy
 
   await page.goto('/tablet/review-pools/edit/pool-01');
   await expectScreen(page, /\/tablet\/review-pools\/pool-01$/);
-  await expect(page.locator('ion-toast').last()).toContainText('Dafür fehlt dir die Berechtigung.');
+  await expect(
+    edit,
+    'the refused user lands on the pool with the edit action disabled',
+  ).toBeDisabled();
   await expect(editor(page)).toHaveCount(0);
 
   await page.goto('/tablet/review-pools/add/new');

@@ -187,7 +187,16 @@ test('a contact without salutation is changed and keeps it', async ({ page }) =>
   await expect(await field(form, 'Nachname')).toHaveValue('Zuber');
   await expect(form.locator('ion-select [part="text"]')).toHaveText('');
   await (await field(form, 'Funktion')).fill('Einkauf');
+  await backend.fault({
+    method: 'POST',
+    path: '/api/Contact/:addressId/contact/:contactNumber/edit',
+    delayMs: 1500,
+    times: 1,
+  });
   await form.getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.locator('ion-loading'), 'a slow save shows progress').toContainText(
+    'Speichern...',
+  );
   await expectScreen(page, /\/tablet\/supplier\/70005$/);
   await expect(contact(page, 'Zuber Jan (Einkauf)')).toBeVisible();
   const saved = (await contactRequests('POST')).at(-1)!;
@@ -251,6 +260,19 @@ test('failures are told: contacts not readable, a failed deletion keeps the cont
   await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
   await expect(toast(page)).toContainText('Der Kontakt ist einer offenen Bestellung zugeordnet.');
   await expect(supplierPage(page).getByText('3 Kontakte', { exact: true })).toBeVisible();
+
+  // The contact form does not open while the address cannot be read.
+  await backend.fault({
+    method: 'GET',
+    path: '/api/Contact/:addressId',
+    status: 500,
+    message: 'Adressdienst nicht erreichbar',
+    times: 1,
+  });
+  await supplierPage(page).getByRole('button', { name: 'Kontakt hinzufügen' }).click();
+  await expect(toast(page)).toContainText('Adressdienst nicht erreichbar');
+  await expectScreen(page, /\/tablet\/supplier\/70005$/);
+  await expect(contactForm(page)).toHaveCount(0);
 });
 
 test("'Zeige Produkte' opens the product list filtered by the supplier's label alone", async ({
@@ -291,4 +313,11 @@ test("'Zeige Produkte' opens the product list filtered by the supplier's label a
     .filter((r) => r.url.includes('/api/Products/search'))
     .at(-1)!.body as { filter: { standardLabelIds?: number[] } };
   expect(last.filter.standardLabelIds ?? []).toEqual([]);
+});
+
+test("'Zeige Produkte' of a supplier without label says so and stays", async ({ page }) => {
+  const screen = await openSupplier(page, TABLET, 70008);
+  await screen.getByRole('button', { name: 'Zeige Produkte' }).click();
+  await expect(toast(page)).toContainText('Für diesen Lieferanten sind keine Produkte erfasst.');
+  await expectScreen(page, /\/tablet\/supplier\/70008$/);
 });

@@ -32,12 +32,10 @@ function route(mode: PoolEditMode, poolId?: string): ActivatedRouteSnapshot {
 
 describe('review pool edit guard', () => {
   const getDetail = vi.fn();
-  const showWarning = vi.fn();
   const showError = vi.fn();
 
   function guard(roles: string[], externalId: string) {
     getDetail.mockReset().mockReturnValue(of(pool));
-    showWarning.mockReset();
     showError.mockReset();
     TestBed.configureTestingModule({
       providers: [
@@ -46,7 +44,7 @@ describe('review pool edit guard', () => {
         { provide: ReviewPoolListService, useValue: { getDetail } },
         {
           provide: ToastMessageService,
-          useValue: { pipeWaiting: (p: Promise<unknown>) => p, showWarning, showError },
+          useValue: { pipeWaiting: (p: Promise<unknown>) => p, showError },
         },
         {
           provide: CurrentUserService,
@@ -73,9 +71,6 @@ describe('review pool edit guard', () => {
   ])('%s opening %s gets %s', async (_, roles, externalId, mode, expected) => {
     const result = await guard(roles, externalId).canActivate(route(mode, 'pool-02'));
     expect(url(result)).toBe(expected);
-    if (expected !== true) {
-      expect(showWarning).toHaveBeenCalledWith('REVIEW_POOLS.NOT_ALLOWED');
-    }
   });
 
   it('does not open the edit screen when the pool cannot be read, and says why', async () => {

@@ -26,7 +26,7 @@ export class ReviewPoolEditGuard implements CanActivate {
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     const poolsPath = `${this.appMode.getBasePath()}/review-pools`;
     if (route.data['mode'] !== PoolEditMode.Edit) {
-      return this.permissions.currentUserIsGlobalAdmin() || this.refuse([poolsPath]);
+      return this.permissions.currentUserIsGlobalAdmin() || this.router.createUrlTree([poolsPath]);
     }
     const id = route.paramMap.get('poolId') ?? '';
     let pool: ReviewPool;
@@ -38,11 +38,7 @@ export class ReviewPoolEditGuard implements CanActivate {
       // A typed address that cannot be opened still leaves the user on a screen.
       return this.router.navigated ? false : this.router.createUrlTree([poolsPath]);
     }
-    return this.permissions.currentUserIsAdmin(pool) || this.refuse([poolsPath, id]);
-  }
-
-  private refuse(commands: unknown[]): UrlTree {
-    void this.toastService.showWarning('REVIEW_POOLS.NOT_ALLOWED');
-    return this.router.createUrlTree(commands);
+    // A refused user lands on the pool, whose edit action is disabled for them.
+    return this.permissions.currentUserIsAdmin(pool) || this.router.createUrlTree([poolsPath, id]);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { EmployeeRef } from '@api';
 
 /** The members of a pool as a table; with `removable` each row has a delete button. */
@@ -6,7 +6,7 @@ import { EmployeeRef } from '@api';
   selector: 'order-pool-member-table',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `@if (members().length === 0) {
+  template: `@if (rows().length === 0) {
       <p class="member-table__empty">{{ 'REVIEW_POOLS.DETAILS.NO_MEMBERS' | translate }}</p>
     } @else {
       <table class="member-table">
@@ -25,7 +25,7 @@ import { EmployeeRef } from '@api';
           </tr>
         </thead>
         <tbody>
-          @for (member of members(); track $index) {
+          @for (member of rows(); track $index) {
             <tr [class.member-table__row--even]="$index % 2 === 0">
               <td>{{ member.externalId }}</td>
               <td>{{ member.firstname }}</td>
@@ -87,7 +87,8 @@ import { EmployeeRef } from '@api';
   `,
 })
 export class PoolMemberTableComponent {
-  readonly members = input<readonly EmployeeRef[]>([]);
+  readonly members = input<readonly EmployeeRef[] | null | undefined>([]);
+  protected readonly rows = computed(() => this.members() ?? []);
   readonly removable = input(false);
   /** Index of the row whose delete button was tapped. */
   readonly remove = output<number>();
