@@ -23,8 +23,8 @@ test.describe('login and layout', () => {
     page,
   }) => {
     await page.setViewportSize(TABLET);
-    await login(page, 'demo', '/tablet/order/42');
-    await expectScreen(page, /\/tablet\/order\/42$/);
+    await login(page, 'demo', '/tablet/order/co-8');
+    await expectScreen(page, /\/tablet\/order\/co-8$/);
     await page.setViewportSize(PHONE);
     await expectScreen(page, /\/phone\/order$/);
     await page.setViewportSize(TABLET);
