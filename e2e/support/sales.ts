@@ -9,6 +9,7 @@ export const toast = (page: Page): Locator => page.locator('ion-toast');
 
 /** Swipes a row open from the given side and returns it. */
 export async function swipe(page: Page, row: Locator, towards: 'start' | 'end'): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] =
@@ -28,7 +29,6 @@ export async function addFromProductList(page: Page, text: string): Promise<void
     .filter({ visible: true })
     .filter({ hasText: text })
     .first();
-  await row.scrollIntoViewIfNeeded();
   await swipe(page, row, 'start');
   await row.locator('ion-item-option', { hasText: 'Warenkorb' }).click();
 }
