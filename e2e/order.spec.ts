@@ -215,3 +215,20 @@ test('an unknown order opens the not-found page', async ({ page }) => {
   await login(page, 'demo', '/tablet/order/co-404');
   await expect(page.getByText("Bestellung 'co-404' konnte nicht gefunden werden")).toBeVisible();
 });
+
+test('leaving the edit page with unsaved changes asks first', async ({ page }) => {
+  await openOrder(page, 'co-1');
+  await action(page, 'Bestellung bearbeiten').click();
+  await expectScreen(page, /\/tablet\/order\/edit\/co-1$/);
+  await page
+    .locator('order-order-edit-page ion-input[formcontrolname="description"] input')
+    .fill('Nicht gespeichert');
+  await page.locator('order-order-edit-page').getByRole('button', { name: 'Abbrechen' }).click();
+  const question = page.locator('ion-alert');
+  await expect(question).toContainText('Die Daten wurden nicht gespeichert.');
+  await question.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(page).toHaveURL(/\/tablet\/order\/edit\/co-1$/);
+  await expect(
+    page.locator('order-order-edit-page ion-input[formcontrolname="description"] input'),
+  ).toHaveValue('Nicht gespeichert');
+});

@@ -15,7 +15,7 @@ export async function swipe(page: Page, row: Locator, towards: 'start' | 'end'):
   const [from, to] =
     towards === 'start'
       ? [box.x + 70, box.x + 230]
-      : [box.x + box.width - 20, box.x + box.width - 180];
+      : [box.x + box.width - 20, box.x + box.width - 140];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
