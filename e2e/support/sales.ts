@@ -9,12 +9,13 @@ export const toast = (page: Page): Locator => page.locator('ion-toast');
 
 /** Swipes a row open from the given side and returns it. */
 export async function swipe(page: Page, row: Locator, towards: 'start' | 'end'): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] =
     towards === 'start'
       ? [box.x + 70, box.x + 230]
-      : [box.x + box.width - 20, box.x + box.width - 180];
+      : [box.x + box.width - 20, box.x + box.width - 140];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
@@ -28,7 +29,6 @@ export async function addFromProductList(page: Page, text: string): Promise<void
     .filter({ visible: true })
     .filter({ hasText: text })
     .first();
-  await row.scrollIntoViewIfNeeded();
   await swipe(page, row, 'start');
   await row.locator('ion-item-option', { hasText: 'Warenkorb' }).click();
 }

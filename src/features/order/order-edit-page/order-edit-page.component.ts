@@ -115,10 +115,7 @@ export class OrderEditPageComponent implements OnInit, CanLeaveComponent {
   }
 
   canLeave(): boolean {
-    return (
-      this.saved ||
-      (!this.form.dirty && JSON.stringify(this.form.getRawValue()) === this.pristineValue)
-    );
+    return this.saved || JSON.stringify(this.form.getRawValue()) === this.pristineValue;
   }
 
   get title(): string {
@@ -174,7 +171,9 @@ export class OrderEditPageComponent implements OnInit, CanLeaveComponent {
   async save(): Promise<void> {
     if (this.saving()) return;
     if (this.form.invalid) {
+      // Marked fields show their messages.
       this.form.markAllAsTouched();
+      this.form.markAllAsDirty();
       void this.toastService.showError('ORDER.SAVE_ERROR');
       return;
     }

@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { merge } from 'rxjs';
 import {
   Attachment,
   CartItem,
@@ -76,8 +75,8 @@ export class ProductOrderHeaderComponent implements OnInit, OnChanges {
   designationEditable = false;
 
   ngOnInit(): void {
-    const { description1, description2, commission } = this.form.controls;
-    merge(description1.valueChanges, description2.valueChanges, commission.valueChanges)
+    // The group's own event comes after its validity is updated.
+    this.form.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.textChanged());
   }
