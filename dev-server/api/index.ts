@@ -10,6 +10,7 @@ import { ApiError, type AreaContext, type RegisterArea } from './area.js';
 import { findCartProduct, type CartProduct } from '../data/cart.js';
 import { cartArea } from './cart.js';
 import { registerCatalogue } from './catalogue.js';
+import { registerDemo } from './demo.js';
 import { registerKredDocumentCount } from './kred-document-count.js';
 import { registerLabels } from './labels.js';
 import { registerPeople } from './people.js';
@@ -32,6 +33,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerPeople,
   registerCart,
   registerKredDocumentCount,
+  registerDemo,
 ];
 
 export interface ApiOptions {

@@ -7,6 +7,7 @@ import { TabsModule } from './tabs.module';
 export const phoneRoutes: Routes = tabShellRoutes(
   TAB_AREAS.filter((area) => area !== 'review-pools'),
   {
+    demo: () => import('../../features/demo/demo-phone.module').then((m) => m.DemoPhoneModule),
     product: () =>
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
   },
