@@ -1,3 +1,4 @@
+import { reportUncaught } from './report-uncaught';
 import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { EMPTY, Observable, Subject, catchError, concat, defer, switchMap, tap } from 'rxjs';
 import { DemoMaintenanceStateService } from './demo-maintenance-state.service';
@@ -81,7 +82,7 @@ export class DemoMonthLoaderService {
       }),
       catchError((error: unknown) => {
         this.status.set('failed');
-        this.errorHandler.handleError(error);
+        reportUncaught(this.errorHandler, error);
         return EMPTY;
       }),
     );

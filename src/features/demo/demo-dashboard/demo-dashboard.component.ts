@@ -1,3 +1,4 @@
+import { reportUncaught } from '../report-uncaught';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -40,7 +41,7 @@ export class DemoDashboardComponent {
 
   /** Ionic calls this every time the page is about to be shown. */
   ionViewWillEnter(): void {
-    void this.refresh().catch((error: unknown) => this.errorHandler.handleError(error));
+    void this.refresh().catch((error: unknown) => reportUncaught(this.errorHandler, error));
   }
 
   locationName(dashboard: DemoDashboard): string {
@@ -57,7 +58,7 @@ export class DemoDashboardComponent {
     this.searchState.persistSearchScope();
     await this.searchState
       .updateDashboard()
-      .catch((error: unknown) => this.errorHandler.handleError(error));
+      .catch((error: unknown) => reportUncaught(this.errorHandler, error));
   }
 
   async openTile(tile: DashboardTile, dashboard: DemoDashboard): Promise<void> {

@@ -1,3 +1,4 @@
+import { reportUncaught } from '../report-uncaught';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -71,7 +72,7 @@ export class DemoProductDetailComponent {
   readonly icons = { addOutline, arrowBackOutline };
 
   constructor() {
-    this.loadInitialData().catch((error: unknown) => this.errorHandler.handleError(error));
+    this.loadInitialData().catch((error: unknown) => reportUncaught(this.errorHandler, error));
   }
 
   back(): void {
@@ -119,7 +120,7 @@ export class DemoProductDetailComponent {
     const scroll = event.target as HTMLIonInfiniteScrollElement;
     this.reservationState
       .loadMore()
-      .catch((error: unknown) => this.errorHandler.handleError(error))
+      .catch((error: unknown) => reportUncaught(this.errorHandler, error))
       .finally(() => void scroll.complete());
   }
 

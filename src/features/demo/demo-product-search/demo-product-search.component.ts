@@ -1,3 +1,4 @@
+import { reportUncaught } from '../report-uncaught';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -74,7 +75,7 @@ export class DemoProductSearchComponent implements OnInit {
       );
       this.startSearch(this.searchState.searchIfEmpty(this.text()));
     } catch (error: unknown) {
-      this.errorHandler.handleError(error);
+      reportUncaught(this.errorHandler, error);
     }
     // Each settled text starts a search; the state service lets only the newest one count.
     this.texts$
@@ -147,6 +148,6 @@ export class DemoProductSearchComponent implements OnInit {
   protected readonly specialistType = LabelType.ProductReservationSpecialist;
 
   private startSearch(search: Promise<void>): void {
-    search.catch((error: unknown) => this.errorHandler.handleError(error));
+    search.catch((error: unknown) => reportUncaught(this.errorHandler, error));
   }
 }

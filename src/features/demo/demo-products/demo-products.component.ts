@@ -1,3 +1,4 @@
+import { reportUncaught } from '../report-uncaught';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -40,7 +41,7 @@ export class DemoProductsComponent {
         await this.searchState.loadMore();
       }
     } catch (error: unknown) {
-      this.errorHandler.handleError(error);
+      reportUncaught(this.errorHandler, error);
     } finally {
       this.loadingMore = false;
       void scroll.complete();

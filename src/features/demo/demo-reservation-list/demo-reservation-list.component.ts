@@ -1,3 +1,4 @@
+import { reportUncaught } from '../report-uncaught';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -104,6 +105,6 @@ export class DemoReservationListComponent {
     }
     this.reservationState
       .load(productId, filter)
-      .catch((error: unknown) => this.errorHandler.handleError(error));
+      .catch((error: unknown) => reportUncaught(this.errorHandler, error));
   }
 }
