@@ -11,7 +11,6 @@ import { firstValueFrom } from 'rxjs';
 import { AttachmentType, ProductDetail, ProductsService, StoredFile } from '@api';
 import { FileUploadService } from '@core/files/file-upload.service';
 import { FileUtilsService } from '@core/files/file-utils.service';
-import { reportApiErrorHandler } from '@core/messages/report-api-error';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { AttachmentWizardModalComponent, DocumentTypeOption } from '@common/attachments';
 import { addOutline } from 'ionicons/icons';
@@ -118,7 +117,7 @@ export class ProductEditDemoDocumentComponent {
       const files = await firstValueFrom(this.products.getFiles(product.id));
       this.showFiles(product, files ?? []);
     } catch (error: unknown) {
-      reportApiErrorHandler(error, this.toast);
+      void this.toast.showHttpErrorResponseMessage(error);
     }
   }
 
@@ -126,7 +125,7 @@ export class ProductEditDemoDocumentComponent {
     try {
       await this.repository?.download(file);
     } catch (error: unknown) {
-      reportApiErrorHandler(error, this.toast);
+      void this.toast.showHttpErrorResponseMessage(error);
     }
   }
 
@@ -135,7 +134,7 @@ export class ProductEditDemoDocumentComponent {
     try {
       await this.repository?.deleteFiles(file);
     } catch (error: unknown) {
-      reportApiErrorHandler(error, this.toast);
+      void this.toast.showHttpErrorResponseMessage(error);
       return;
     }
     if (product) {
