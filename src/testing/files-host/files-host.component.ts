@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import {
-  AttachmentType,
   Employee,
   ProductsService,
   PurchaseOrderAttachmentType,
@@ -28,9 +27,6 @@ const DEMO_DEVICE = 'P510100-0';
 /** The purchase order that the order documents are added to. */
 const PURCHASE_ORDER = { id: '4711_0', purchaseOrderNumber: 4711 };
 
-const DEMO_TYPES: DocumentTypeOption[] = [
-  { id: AttachmentType.DemoProduct, mimeType: '*', isFrequent: false, kind: 'none' },
-];
 const PURCHASE_ORDER_TYPES: DocumentTypeOption[] = [
   PurchaseOrderAttachmentType.OrderConfirmation,
   PurchaseOrderAttachmentType.DeliveryNote,
@@ -39,7 +35,7 @@ const PURCHASE_ORDER_TYPES: DocumentTypeOption[] = [
 /** What the host hands to the attachment wizard. */
 interface WizardInputs {
   attachmentRepository: AttachmentRepository;
-  documentKind: 'none' | 'purchaseOrder';
+  documentKind: 'purchaseOrder';
   externalId: string;
   documentTypesToChoose: DocumentTypeOption[];
   existingFilenames: string[];
@@ -54,8 +50,9 @@ const PICTURE_TYPES: Record<string, string> = {
 
 /**
  * Test scaffolding, built into the browser-test configuration only: one screen with the
- * attachment wizard of a demo device and of a purchase order, the viewer for the device's
- * stored documents and the employee picker, for the browser tests of those components.
+ * attachment wizard of a purchase order, the viewer for a demo device's stored documents and the
+ * employee picker, for the browser tests of those components. The device documents' own wizard
+ * is on the demo device detail.
  */
 @Component({
   selector: 'order-files-host',
@@ -84,17 +81,6 @@ export class FilesHostComponent {
 
   constructor() {
     void this.reloadFiles();
-  }
-
-  async addDeviceDocument(): Promise<void> {
-    await this.openWizard({
-      attachmentRepository: this.deviceFiles,
-      documentKind: 'none',
-      externalId: DEMO_DEVICE,
-      documentTypesToChoose: DEMO_TYPES,
-      existingFilenames: this.files().map((file) => file.fileName ?? ''),
-    });
-    await this.reloadFiles();
   }
 
   async addOrderDocument(): Promise<void> {
