@@ -238,4 +238,36 @@ test.describe('device detail', () => {
     await picker.locator('.employee-search__row').filter({ hasText: 'Zürcher' }).click();
     await expect(dialog(page).getByText('Reto Zürcher')).toBeVisible();
   });
+
+  test('a refused maintenance start shows the backend message through the status mapping', async ({
+    page,
+  }) => {
+    await openDemo(page, LAYOUTS[0], 'productDetail/P510103-0');
+    await expectMonthLoaded(page);
+    await backend.fault({
+      method: 'POST',
+      path: '/api/ProductMaintenance/create',
+      status: 417,
+      message: 'Das Gerät ist noch nicht zurück im Lager.',
+      times: 1,
+    });
+    await pill(page, 'Wartung beginnen').click();
+    await expectToast(page, 'Das Gerät ist noch nicht zurück im Lager.');
+    await expect(pill(page, 'Wartung beginnen')).toBeVisible();
+    await expect(calendarDay(page, await browserDay(page))).not.toHaveClass(/bg-demo-maintenance/);
+  });
+
+  test('an empty reply to a creation is no success, and the month shows what the server holds', async ({
+    page,
+  }) => {
+    await openDemo(page, LAYOUTS[0], 'productDetail/P510125-0');
+    await expectMonthLoaded(page);
+    await shownPage(page).getByRole('button', { name: 'Neue Reservation' }).click();
+    await customerField(page).fill('Emil Leer');
+    await dialog(page).getByRole('button', { name: 'Erstellen' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expectMonthLoaded(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(calendarDay(page, await browserDay(page))).toHaveClass(/bg-demo-reservation/);
+  });
 });
