@@ -175,4 +175,13 @@ test.describe('typing in the device search', () => {
     }
     await expect(cards(page).filter({ hasText: 'Badewannenlifter' })).toHaveCount(0);
   });
+
+  test('scrolling to the end of the list loads the next ten devices', async ({ page }) => {
+    await openDemo(page, LAYOUTS[1], 'products');
+    await expect(cards(page)).toHaveCount(10);
+    const list = shownPage(page).locator('.demo-products__list');
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(cards(page)).toHaveCount(20);
+    expect((await demoSearches()).map((search) => search.skip)).toEqual([0, 10]);
+  });
 });

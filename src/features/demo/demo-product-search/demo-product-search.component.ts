@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { Subject, debounceTime, filter } from 'rxjs';
 import { Employee, Label, LabelType } from '@api';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { EmployeeSearchComponent } from '@common/pickers';
@@ -48,6 +48,8 @@ export class DemoProductSearchComponent implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
   private readonly texts$ = new Subject<string>();
+  /** The last text handed to the search. */
+  private lastPassedText: string | undefined;
 
   readonly text = signal('');
   readonly state = toSignal(this.searchState.searchState$, { initialValue: INITIAL_STATE });
@@ -81,10 +83,13 @@ export class DemoProductSearchComponent implements OnInit {
     this.texts$
       .pipe(
         debounceTime(DEMO_SEARCH_DEBOUNCE_MS),
-        distinctUntilChanged(),
+        filter((text) => text !== this.lastPassedText),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((text) => this.startSearch(this.searchState.search(text)));
+      .subscribe((text) => {
+        this.lastPassedText = text;
+        this.startSearch(this.searchState.search(text));
+      });
   }
 
   textChanged(value: string | null | undefined): void {
@@ -98,6 +103,8 @@ export class DemoProductSearchComponent implements OnInit {
 
   clearSearch(): void {
     this.text.set('');
+    // The reset searches the empty text; a text still settling is dropped.
+    this.lastPassedText = '';
     this.texts$.next('');
     this.startSearch(this.searchState.reset());
   }

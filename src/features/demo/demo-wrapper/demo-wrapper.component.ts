@@ -20,6 +20,11 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
     .bg-demo-reservation-active {
       background-color: #66b2e8;
     }
+    ion-modal.demo-filter-modal {
+      --width: min(380px, 92vw);
+      --height: min(420px, 80vh);
+      --border-radius: 8px;
+    }
   `,
 })
 export class DemoWrapperComponent {}
