@@ -26,7 +26,7 @@ const AREAS = [
   { title: 'Warenkorb', path: 'cart' },
   { title: 'Bestellungen', path: 'order' },
   { title: 'Wareneingang', path: 'purchaseOrder' },
-  { title: 'Demogeräte', path: 'demo' },
+  { title: 'Demogeräte', path: 'demo/dashboard' },
 ];
 
 test.describe('side menu', () => {

@@ -11,6 +11,7 @@ import { findCartProduct, type CartProduct } from '../data/cart.js';
 import { cartArea } from './cart.js';
 import { registerCatalogue } from './catalogue.js';
 import { registerInventories } from './inventories.js';
+import { registerDemo } from './demo.js';
 import { registerKredDocumentCount } from './kred-document-count.js';
 import { registerLabels } from './labels.js';
 import { registerOrders } from './orders.js';
@@ -42,6 +43,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerReviewPools,
   registerInventories,
   registerPurchaseOrders,
+  registerDemo,
 ];
 
 export interface ApiOptions {

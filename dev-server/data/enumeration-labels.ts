@@ -39,7 +39,7 @@ export function enumerationLabels(): { labels: Label[]; bindings: LabelBinding[]
         { id: 521, name: 'Material', externalId: '1', binds: 'Material', rank: 2 },
         {
           id: 522,
-          name: 'Demogerät',
+          name: 'Demo',
           externalId: '2',
           binds: 'Demo',
           rank: 3,

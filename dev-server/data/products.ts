@@ -1,5 +1,6 @@
 import { CARE_PRODUCTS } from './catalogue-care.js';
 import { DEVICE_AND_TARIF_PRODUCTS } from './catalogue-devices.js';
+import { DEMO_DEVICES } from './demo.js';
 import { MOBILITY_PRODUCTS } from './catalogue-mobility.js';
 import { boundLabelId, labelById, labelIdOf } from './label-lookup.js';
 import type { ProductSeed, SupplierUse, VariantSeed } from './product-catalogue.js';
@@ -25,6 +26,7 @@ export const CATALOGUE: readonly ProductSeed[] = [
   ...MOBILITY_PRODUCTS,
   ...CARE_PRODUCTS,
   ...DEVICE_AND_TARIF_PRODUCTS,
+  ...DEMO_DEVICES,
 ];
 
 const DAY_MS = 86_400_000;

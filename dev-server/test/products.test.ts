@@ -70,7 +70,7 @@ describe('product search', () => {
       [
         'product group',
         { filter: { productGroupLabelIds: [label('ProductGroup', '2')] } },
-        (found) => found.length === 4 && found.every((p) => p.productGroup === 'Demo'),
+        (found) => found.length === 26 && found.every((p) => p.productGroup === 'Demo'),
       ],
       [
         'standard label',
@@ -103,7 +103,9 @@ describe('product search', () => {
             productReservationSpecialistLabelIds: [label('ProductReservationSpecialist', '1005')],
           },
         },
-        (found) => found.map((p) => p.productNumber).join() === '510100,510103',
+        (found) =>
+          found.map((p) => p.productNumber).join() ===
+          '510100,510103,510104,510107,510110,510113,510116,510119,510122,510125',
       ],
       [
         'kinds combine: sales items among the rollators leave out their accessories',
@@ -122,7 +124,7 @@ describe('product search', () => {
             productGroupLabelIds: [label('ProductGroup', '2'), label('ProductGroup', '3')],
           },
         },
-        (found) => found.length === 8,
+        (found) => found.length === 30,
       ],
       [
         'left-out ids',

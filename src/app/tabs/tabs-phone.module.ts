@@ -13,6 +13,7 @@ export const phoneRoutes: Routes = tabShellRoutes(
       ),
     order: () => import('../../features/order/order-phone.module').then((m) => m.OrderPhoneModule),
     cart: () => import('../../features/cart/cart-phone.module').then((m) => m.CartPhoneModule),
+    demo: () => import('../../features/demo/demo-phone.module').then((m) => m.DemoPhoneModule),
     product: () =>
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
     supplier: () =>

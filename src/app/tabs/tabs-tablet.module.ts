@@ -10,6 +10,7 @@ export const tabletRoutes: Routes = tabShellRoutes(TAB_AREAS, {
     ),
   order: () => import('../../features/order/order-tablet.module').then((m) => m.OrderTabletModule),
   cart: () => import('../../features/cart/cart-tablet.module').then((m) => m.CartTabletModule),
+  demo: () => import('../../features/demo/demo-tablet.module').then((m) => m.DemoTabletModule),
   product: () =>
     import('../../features/product/product-tablet.module').then((m) => m.ProductTabletModule),
   supplier: () =>

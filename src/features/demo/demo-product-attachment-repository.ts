@@ -1,0 +1,22 @@
+import { firstValueFrom } from 'rxjs';
+import { ProductDetail, ProductsService, StoredFile } from '@api';
+import { FileUploadService } from '@core/files/file-upload.service';
+import { FileUtilsService } from '@core/files/file-utils.service';
+import { S3AttachmentRepository } from '@common/attachments';
+
+/** The documents of one demo device in the object store, addressed by the product's `id`. */
+export class DemoProductAttachmentRepository extends S3AttachmentRepository {
+  constructor(
+    products: ProductsService,
+    product: ProductDetail,
+    fileUpload: FileUploadService,
+    fileUtils: FileUtilsService,
+  ) {
+    super(products, { id: product.id ?? '' }, fileUpload, fileUtils);
+  }
+
+  /** The file's download address. */
+  previewUrl(file: StoredFile): Promise<string> {
+    return firstValueFrom(this.getDownloadRequest(file.s3FileName));
+  }
+}

@@ -1,0 +1,3 @@
+// What the shell uses of the demo area.
+export * from './demo-phone.module';
+export * from './demo-tablet.module';
