@@ -80,10 +80,10 @@ describe('translations', () => {
     },
   );
 
-  it('holds 610 German and 178 English texts; only six keys exist in English alone', () => {
+  it('holds 613 German and 181 English texts; only six keys exist in English alone', () => {
     const [german, english] = translationTable.map((entry) => keysOf(entry.translations));
-    expect(german.length).toBe(610);
-    expect(english.length).toBe(178);
+    expect(german.length).toBe(613);
+    expect(english.length).toBe(181);
     expect(english.filter((key) => !german.includes(key)).sort()).toEqual([
       'ORDER.MODEL.TYPE',
       'PRODUCT.MODEL.Description',
