@@ -249,3 +249,16 @@ test('an admin gives the order another creator by the employee id', async ({ pag
   expect(put.body).toMatchObject({ id: 'co-2', employeeId: 15 });
   await expect(display(page)).toContainText('Eva Lüthi');
 });
+
+test('an order of more than 500 positions loads the next page near the end', async ({ page }) => {
+  await openOrder(page, 'co-4');
+  const rows = display(page).locator('order-position');
+  await expect(display(page).locator('order-position-control-bar')).toContainText('520 POSITIONEN');
+  await expect(rows).toHaveCount(500);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(520);
+  const pages = (await requestsTo('/api/CustomerOrderPosition/positions')).map(
+    (r) => (r.body as { skip: number }).skip,
+  );
+  expect(pages).toEqual([0, 500]);
+});
