@@ -196,7 +196,8 @@ test('three quick additions while the first hangs all reach the backend or are e
 }) => {
   await page.clock.install();
   await startAt(page, TABLET);
-  await backend.fault({ path: '/api/Cart/addToCart', delayMs: 30_000, times: 1 });
+  // Hangs, then fails, so that the late reply changes no later test's cart.
+  await backend.fault({ path: '/api/Cart/addToCart', delayMs: 30_000, status: 503, times: 1 });
   await page.goto('/tablet/product/P410100-0');
   const cartIcon = page.locator('order-product-display-page common-add-to-cart-icon');
   await expect(cartIcon).toBeVisible();

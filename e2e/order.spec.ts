@@ -232,3 +232,33 @@ test('leaving the edit page with unsaved changes asks first', async ({ page }) =
     page.locator('order-order-edit-page ion-input[formcontrolname="description"] input'),
   ).toHaveValue('Nicht gespeichert');
 });
+
+test('an admin gives the order another creator by the employee id', async ({ page }) => {
+  await openOrder(page, 'co-2');
+  await action(page, 'Bestellung bearbeiten').click();
+  const edit = page.locator('order-order-edit-page');
+  await expect(edit).toContainText('Lukas Brunner');
+  await edit.getByRole('button', { name: 'Ersteller neu zuweisen' }).click();
+  const picker = page.locator('ion-modal order-employee-search');
+  await picker.locator('ion-searchbar input').fill('Lüthi');
+  await picker.locator('.employee-search__row', { hasText: 'Lüthi' }).click();
+  await expect(edit).toContainText('Eva Lüthi');
+  await edit.locator('.order-edit__save').click();
+  await expectScreen(page, /\/tablet\/order\/co-2$/);
+  const put = (await requestsTo('/api/CustomerOrder', 'PUT')).at(-1)!;
+  expect(put.body).toMatchObject({ id: 'co-2', employeeId: 15 });
+  await expect(display(page)).toContainText('Eva Lüthi');
+});
+
+test('an order of more than 500 positions loads the next page near the end', async ({ page }) => {
+  await openOrder(page, 'co-4');
+  const rows = display(page).locator('order-position');
+  await expect(display(page).locator('order-position-control-bar')).toContainText('520 POSITIONEN');
+  await expect(rows).toHaveCount(500);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(520);
+  const pages = (await requestsTo('/api/CustomerOrderPosition/positions')).map(
+    (r) => (r.body as { skip: number }).skip,
+  );
+  expect(pages).toEqual([0, 500]);
+});
