@@ -80,8 +80,9 @@ describe('translations', () => {
     },
   );
 
-  it('holds 610 German and 178 English texts; only six keys exist in English alone', () => {
-    const [german, english] = translationTable.map((entry) => keysOf(entry.translations));
+  it('holds 610 German and 178 English texts; only six keys exist in English alone', async () => {
+    const tables = await Promise.all(translationTable.map((entry) => entry.load()));
+    const [german, english] = tables.map((table) => keysOf(table));
     expect(german.length).toBe(610);
     expect(english.length).toBe(178);
     expect(english.filter((key) => !german.includes(key)).sort()).toEqual([
