@@ -19,7 +19,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ApiModule } from '@api/api.module';
 import { configureApi } from '@api/configure-api';
 import { provideIonic } from '@core/overlays/provide-ionic';
-import { provideAppTranslations } from '@core/translation';
+import { provideAppTranslations } from '@core/translation/provide-app-translations';
 import { environment } from '@env/environment';
 import { ClientAuthModule } from '@core/auth/client-auth.module';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
