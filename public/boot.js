@@ -110,12 +110,13 @@
     }
     // Nothing of the app loads while the login is asked for.
     window.stop();
+    var login = loginUrl(identity);
     fetch(realmUrl(identity), { cache: 'no-store' })
       .then(function (response) {
         if (!response.ok) {
           throw new Error('identity server answered ' + response.status);
         }
-        return loginUrl(identity);
+        return login;
       })
       .then(
         function (url) {

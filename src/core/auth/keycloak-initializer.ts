@@ -47,8 +47,8 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
   try {
     const token = await tokenStore.get(ACCESS_TOKEN_KEY);
     const refreshToken = await tokenStore.get(REFRESH_TOKEN_KEY);
-    // Coming back from a login, the identity server has just answered: no need to ask it.
-    if (!hasLoginAnswer(deps.location ?? window.location.href)) {
+    // Coming back from a login in a browser, the identity server has just answered.
+    if (deps.deviceAdapter || !hasLoginAnswer(deps.location ?? window.location.href)) {
       await realmCheck(`${url.replace(/\/$/, '')}/realms/${encodeURIComponent(realm)}`);
     }
     const initOptions: KeycloakInitOptions = {
