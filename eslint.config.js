@@ -2,6 +2,87 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const path = require('node:path');
+
+const SRC = path.join(__dirname, 'src');
+const ALIASES = { '@api': 'api', '@common': 'common', '@core': 'core', '@env': 'environments' };
+
+/** The source folder an import leads to, relative to src/ ('' outside src/). */
+function importTarget(file, source) {
+  const [head] = source.split('/');
+  let target;
+  if (ALIASES[head]) {
+    target = path.join(SRC, ALIASES[head], source.slice(head.length));
+  } else if (source.startsWith('.')) {
+    target = path.resolve(path.dirname(file), source);
+  } else {
+    return '';
+  }
+  const relative = path.relative(SRC, target);
+  return relative.startsWith('..') ? '' : relative.split(path.sep).join('/');
+}
+
+/** Layers as the folders promise: core below common below the feature areas. */
+const layers = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    const own = path.relative(SRC, file).split(path.sep);
+    const check = (node) => {
+      if (!node.source || typeof node.source.value !== 'string') {
+        return;
+      }
+      const target = importTarget(file, node.source.value);
+      if (!target) {
+        return;
+      }
+      const [targetLayer, targetArea, ...rest] = target.split('/');
+      if (own[0] === 'core' && (targetLayer === 'common' || targetLayer === 'features')) {
+        context.report({
+          node,
+          message:
+            'src/core imports nothing from src/common or src/features; bind it through a token.',
+        });
+      }
+      const entry = rest.length === 0 || (rest.length === 1 && /^index(\.ts)?$/.test(rest[0]));
+      if (
+        own[0] === 'features' &&
+        targetLayer === 'features' &&
+        targetArea !== own[1] &&
+        targetArea !== 'shared' &&
+        !entry
+      ) {
+        context.report({
+          node,
+          message: `Another area is reached only through its public entry: 'features/${targetArea}/index.ts'.`,
+        });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+/** Barrels that re-export a whole layer; the root's reach imports the files themselves. */
+const rootBarrels = {
+  paths: [
+    {
+      name: '@ionic/angular',
+      message: "Import per component or controller: '@ionic/angular/<entry>'.",
+    },
+    { name: '@api', message: "The root imports '@api/model' or the service's own file." },
+    { name: '@common', message: 'The shared library loads with the areas, not at start.' },
+  ],
+  patterns: [
+    {
+      regex: '^@core/[^/]+$',
+      message: "The root imports the file itself ('@core/<area>/<file>'), not the area's index.",
+    },
+    {
+      regex: '^@common/[^/]+$',
+      message: "The root imports the file itself ('@common/<part>/<file>'), not the part's index.",
+    },
+  ],
+};
 
 module.exports = tseslint.config(
   {
@@ -21,7 +102,9 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    plugins: { order: { rules: { layers } } },
     rules: {
+      'order/layers': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: ['order', 'common'], style: 'camelCase' },
@@ -52,6 +135,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What the root module reaches at start: no barrel that would pull a whole layer in.
+    files: ['src/main.ts', 'src/app/*.ts', 'src/core/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', rootBarrels] },
+  },
+  {
     files: ['src/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
@@ -64,7 +153,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    files: ['dev-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-unused-vars': [

@@ -32,11 +32,12 @@ test.describe('tab shells', () => {
   test('the cart badge follows a change made at the backend within the next check', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    await page.clock.install();
     await startAt(page, TABLET);
     const badge = tab(page, 'cart').locator('common-kelda-badge');
     await expect(badge).toHaveText('2');
     await backend.post('/__test/cart', { user: 'demo', productId: 'P440100-0' });
-    await expect(badge).toHaveText('3', { timeout: 21_000 });
+    await page.clock.runFor('00:11');
+    await expect(badge).toHaveText('3');
   });
 });

@@ -27,7 +27,7 @@ import {
   UserService,
 } from './services';
 
-/** Every service of the client, registered once by `ApiModule.forRoot`. */
+/** Every service of the client; each is a root service over the configuration of `ApiModule.forRoot`. */
 export const API_SERVICES: readonly Type<ApiService>[] = [
   AddressService,
   AttachmentService,

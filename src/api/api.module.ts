@@ -1,15 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { ModuleWithProviders, NgModule, inject } from '@angular/core';
 import { ApiConfiguration } from './api-configuration';
-import { API_SERVICES } from './api-services';
 
 @NgModule({})
 export class ApiModule {
-  /** Registers the configuration made by `configurationFactory` and every service, once for the app. */
+  /**
+   * Registers the configuration made by `configurationFactory`, once for the app. The services
+   * (`API_SERVICES`) are root services, so each loads with the first screen that uses it.
+   */
   static forRoot(configurationFactory: () => ApiConfiguration): ModuleWithProviders<ApiModule> {
     return {
       ngModule: ApiModule,
-      providers: [{ provide: ApiConfiguration, useFactory: configurationFactory }, ...API_SERVICES],
+      providers: [{ provide: ApiConfiguration, useFactory: configurationFactory }],
     };
   }
 

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuardService } from '@core/auth/auth-guard.service';
 import { AppModeRouteGuard } from '@core/app-mode/app-mode-route.guard';
-import { LoginErrorComponent } from '@common/login-error/login-error.component';
-import { LoginErrorModule } from '@common/login-error/login-error.module';
 import { DefaultRouteComponent } from './default-route/default-route.component';
 import { DefaultRouteResolver } from './default-route/default-route.resolver';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { testHostRoutes } from './test-host-routes';
 
 export const appRoutes: Routes = [
@@ -21,7 +20,11 @@ export const appRoutes: Routes = [
     canActivate: [AuthGuardService, AppModeRouteGuard],
     data: { permissions: ['order-access'] },
   },
-  { path: 'login-error', component: LoginErrorComponent },
+  {
+    path: 'login-error',
+    loadChildren: () =>
+      import('./login-error/login-error-route.module').then((m) => m.LoginErrorRouteModule),
+  },
   {
     path: 'default',
     component: DefaultRouteComponent,
@@ -38,9 +41,8 @@ export const appRoutes: Routes = [
 @NgModule({
   declarations: [DefaultRouteComponent],
   imports: [
-    LoginErrorModule,
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: PreloadAfterFirstScreen,
       onSameUrlNavigation: 'reload',
     }),
   ],

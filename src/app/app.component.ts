@@ -3,10 +3,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  EnvironmentInjector,
+  Injector,
+  ViewContainerRef,
+  createNgModule,
   inject,
   viewChild,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,12 +18,12 @@ import { environment } from '@env/environment';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { AppMode } from '@core/app-mode/app-mode';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
-import { RouterHelperService } from '@core/navigation';
+import { RouterHelperService } from '@core/navigation/router-helper.service';
 import { setErrorReportRelease, setErrorReportUser } from '@core/error/sentry-error-handler';
-import { UpdateService } from '@core/update/update.service';
-import { VersionConfigurationService } from '@core/update/version-configuration.service';
-import { UniversalLinksService } from '@core/deep-links/universal-links.service';
-import { EmbeddedAssistantService } from '@core/assistant/embedded-assistant.service';
+import { isNativePlatform } from '@core/platform/native-platform';
+import { SideMenuHost } from '@core/overlays/side-menu-host';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { ASSISTANT_SETTINGS, isAssistantConfigured } from '@core/assistant/assistant-settings';
 
 export const APP_LANGUAGES = ['de', 'en'];
 
@@ -39,12 +42,14 @@ export class AppComponent implements AfterViewInit {
   private readonly session = inject(KeycloakSessionService);
   // Created with the root so that the navigation history starts at app start.
   private readonly routerHelper = inject(RouterHelperService);
-  private readonly versionConfig = inject(VersionConfigurationService);
-  private readonly update = inject(UpdateService);
-  private readonly universalLinks = inject(UniversalLinksService);
-  private readonly assistant = inject(EmbeddedAssistantService);
+  private readonly assistantSettings = inject(ASSISTANT_SETTINGS);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
 
   private readonly assistantHost = viewChild.required<ElementRef<HTMLElement>>('assistant');
+  private readonly sidebarHost = viewChild.required('sidebar', { read: ViewContainerRef });
+  private readonly sideMenu = inject(SideMenuHost);
+  private readonly firstScreen = inject(PreloadAfterFirstScreen);
 
   constructor() {
     this.translate.addLangs(APP_LANGUAGES);
@@ -55,10 +60,29 @@ export class AppComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // Loads only when aiEnabled is set and qorva has a url and an assistantId.
-    void this.assistant.start(this.assistantHost().nativeElement);
+    if (isAssistantConfigured(this.assistantSettings)) {
+      const host = this.assistantHost().nativeElement;
+      void import('@core/assistant/embedded-assistant.service').then(
+        ({ EmbeddedAssistantService }) => this.injector.get(EmbeddedAssistantService).start(host),
+      );
+    }
+  }
+
+  /** Builds the side menu with its content, once: on first use or after the first screen. */
+  private buildSidebar(): Promise<void> {
+    return import('./sidebar/sidebar.module').then(({ SidebarModule, SidebarComponent }) => {
+      const moduleRef = createNgModule(SidebarModule, this.environmentInjector);
+      this.sidebarHost().createComponent(SidebarComponent, {
+        ngModuleRef: moduleRef,
+        injector: this.injector,
+      });
+    });
   }
 
   initializeApp(): void {
+    this.sideMenu.register(() => this.buildSidebar());
+    // The menu's swipe gesture wants the menu: made once the first screen has settled.
+    void this.firstScreen.whenSettled().then(() => this.sideMenu.ready());
     void this.menu.enable(true, 'sidebar');
     void this.platform.ready().then(() => this.onPlatformReady());
     this.appMode.isMobileSize$.pipe(concatMap(() => this.appMode.determineMode())).subscribe();
@@ -70,20 +94,22 @@ export class AppComponent implements AfterViewInit {
   }
 
   private async onPlatformReady(): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       // A failing device plugin must not keep the update check from being configured.
       await this.runDeviceSteps().catch((error) => console.log('device start-up failed', error));
     }
+    const { UpdateService, VersionConfigurationService } = await import('@core/update');
+    const update = this.injector.get(UpdateService);
     const { appName, env, url, updateEnabled } = environment.appDistribution;
-    this.versionConfig.configure({
+    this.injector.get(VersionConfigurationService).configure({
       appName,
       env,
       url,
       currentVersion: environment.version,
-      updateDialog: (latestVersion) => this.update.showUpdateDialog(latestVersion),
+      updateDialog: (latestVersion) => update.showUpdateDialog(latestVersion),
     });
     if (updateEnabled) {
-      this.update.startPolling();
+      update.startPolling();
     }
   }
 
@@ -94,7 +120,8 @@ export class AppComponent implements AfterViewInit {
     ]);
     await StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);
     await SplashScreen.hide().catch(() => undefined);
-    this.universalLinks.setup('order');
+    const { UniversalLinksService } = await import('@core/deep-links/universal-links.service');
+    this.injector.get(UniversalLinksService).setup('order');
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     const orientation = this.appMode.getMode() === AppMode.Tablet ? 'landscape' : 'portrait';
     await ScreenOrientation.lock({ orientation }).catch(() => undefined);

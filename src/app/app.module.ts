@@ -12,17 +12,14 @@ import localeDeCh from '@angular/common/locales/de-CH';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { Router, RouteReuseStrategy } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslatePipe } from '@ngx-translate/core';
-import { ApiModule, configureApi } from '@api';
-import { provideAppTranslations } from '@core/translation';
+import { ApiModule } from '@api/api.module';
+import { configureApi } from '@api/configure-api';
+import { provideIonic } from '@core/overlays/provide-ionic';
+import { provideAppTranslations } from '@core/translation/provide-app-translations';
 import { environment } from '@env/environment';
 import { ClientAuthModule } from '@core/auth/client-auth.module';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
@@ -33,13 +30,12 @@ import { JsonInterceptor } from '@core/http/json.interceptor';
 import { BearerTokenInterceptor } from '@core/http/bearer-token.interceptor';
 import { SentryErrorHandler } from '@core/error/sentry-error-handler';
 import { startOfflineWatcher } from '@core/platform/offline-watcher';
-import { LibCommonModule } from '@common/lib-common.module';
+import { isNativePlatform } from '@core/platform/native-platform';
 import { ApiBasePath } from '@common/product/api-base-path.token';
-import { BluetoothScanner, CameraScanner, PromptScanner, ScannerModule } from '@core/scanner';
-import { OrderSharedModule } from '../features/shared/order-shared.module';
+import { provideOrderSharedRoot } from '../features/shared/order-shared-root';
 import { AppRoutingModule } from './app-routing.module';
-import { SettingPageModule } from './settings/setting-page.module';
 import { AppComponent } from './app.component';
+import { prefetchFirstScreen } from './first-screen';
 
 registerLocaleData(localeDeCh);
 
@@ -49,40 +45,31 @@ registerLocaleData(localeDeCh);
     BrowserModule,
     ApiModule.forRoot(configureApi),
     AppRoutingModule,
-    SettingPageModule,
-    LibCommonModule.forRoot(),
-    OrderSharedModule.forRoot(),
-    ScannerModule.forRoot({
-      passiveScanners: [BluetoothScanner],
-      activeScanners: [
-        { scanner: PromptScanner, priority: 5 },
-        { scanner: CameraScanner, priority: 0 },
-      ],
-    }),
     ClientAuthModule.forRoot(),
-    TranslatePipe,
     IonApp,
-    IonMenu,
-    IonTitle,
     IonRouterOutlet,
   ],
   providers: [
     provideZonelessChangeDetection(),
     // Errors outside Angular's own calls (listeners, promises) reach the error handler too.
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ animated: false }),
+    provideIonic({ animated: false }),
     ...provideAppTranslations(),
+    // The settings page, the shared library and the scanners load with the screens that use them.
+    ...provideOrderSharedRoot(),
     { provide: LOCALE_ID, useValue: 'de-CH' },
     { provide: ApiBasePath, useValue: environment.orderApiUrl },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SentryErrorHandler },
+    // The first screen's code loads while the identity session starts.
+    provideAppInitializer(() => prefetchFirstScreen()),
     provideAppInitializer(() =>
       keycloakInitializer({
         session: inject(KeycloakSessionService),
         router: inject(Router),
         environment,
         tokenStore: inject(TokenStore),
-        deviceAdapter: Capacitor.isNativePlatform() ? new DeviceKeycloakAdapter() : undefined,
+        deviceAdapter: isNativePlatform() ? new DeviceKeycloakAdapter() : undefined,
       }),
     ),
     provideAppInitializer(() =>

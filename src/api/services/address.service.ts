@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { AddressSearchRequest, AddressSummary, SearchResultPage } from '../model';
 
 /** Address search for the address picker. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AddressService extends ApiService {
   search<O extends ApiObserve = 'body'>(
     body?: AddressSearchRequest,

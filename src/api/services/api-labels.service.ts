@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-
 import { Label, LabelGetRequest, LabelSearchRequest, SearchResultPage } from '../model';
 
 /** Labels under "/api/labels". */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ApiLabelsService extends ApiService {
   get<O extends ApiObserve = 'body'>(
     body?: LabelGetRequest,

@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-
 import { Attachment } from '../model';
 
 /** Stored attachments with their content. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AttachmentService extends ApiService {
   get<O extends ApiObserve = 'body'>(
     id: PathParam,

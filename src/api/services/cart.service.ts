@@ -10,7 +10,7 @@ import {
 } from '../model';
 
 /** The user's shopping cart. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CartService extends ApiService {
   /** Answers the item that now holds the product. */
   addToCartAction<O extends ApiObserve = 'body'>(

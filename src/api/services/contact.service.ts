@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-
 import { ContactAddress, SupplierContactInput } from '../model';
 
 /** Contacts at a supplier's address. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ContactService extends ApiService {
   addContact<O extends ApiObserve = 'body'>(
     addressId: PathParam,

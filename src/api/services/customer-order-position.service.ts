@@ -10,7 +10,7 @@ import {
 } from '../model';
 
 /** Positions of customer orders. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CustomerOrderPositionService extends ApiService {
   addAttachment<O extends ApiObserve = 'body'>(
     orderPositionId: PathParam,

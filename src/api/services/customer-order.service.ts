@@ -10,7 +10,7 @@ import {
 } from '../model';
 
 /** Customer orders. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CustomerOrderService extends ApiService {
   _delete<O extends ApiObserve = 'body'>(
     id: PathParam,

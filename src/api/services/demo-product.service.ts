@@ -11,7 +11,7 @@ import {
 } from '../model';
 
 /** Demo devices: dashboard, search, detail. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DemoProductService extends ApiService {
   getDashboard<O extends ApiObserve = 'body'>(
     scope?: DashboardScope | null,

@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { Dimension, DimensionSearchRequest, SearchResultPage } from '../model';
 
 /** The dimension catalogue. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DimensionsService extends ApiService {
   search<O extends ApiObserve = 'body'>(
     body?: DimensionSearchRequest,

@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { Employee, SearchRequest, SearchResultPage } from '../model';
 
 /** Employee search. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class EmployeeService extends ApiService {
   search<O extends ApiObserve = 'body'>(
     body?: SearchRequest,

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-request';
 
 /** Stored product images. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ImageService extends ApiService {
   getImage<O extends ApiObserve = 'body'>(
     filename: PathParam,

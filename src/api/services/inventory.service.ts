@@ -12,7 +12,7 @@ import {
 } from '../model';
 
 /** Inventories: open, count, close. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class InventoryService extends ApiService {
   addOrEditItem<O extends ApiObserve = 'body'>(
     id: PathParam,

@@ -14,7 +14,7 @@ import {
 } from '../model';
 
 /** Creditor invoices, addressed by their `externalId`. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class KredDocumentService extends ApiService {
   acknowledgeNoPurchaseOrderAvailable<O extends ApiObserve = 'body'>(
     externalId: PathParam,

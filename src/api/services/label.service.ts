@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { Label, LabelGetRequest, LabelSearchRequest, SearchResultPage } from '../model';
 
 /** Labels, at the base path itself (no "/api" segment). */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LabelService extends ApiService {
   get<O extends ApiObserve = 'body'>(
     body?: LabelGetRequest,

@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { Metadata } from '../model';
 
 /** The label catalogue with its enumeration bindings. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class MetadataService extends ApiService {
   get<O extends ApiObserve = 'body'>(...options: ApiOptions<O>): Observable<ApiReply<Metadata, O>> {
     return this.send<Metadata, O>(

@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { Printer } from '../model';
 
 /** Printers for label printing. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PrintersService extends ApiService {
   getPrinters<O extends ApiObserve = 'body'>(
     ...options: ApiOptions<O>

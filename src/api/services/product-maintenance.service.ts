@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-
 import { DateRangeRequest, ProductMaintenance } from '../model';
 
 /** Maintenance periods of demo devices. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ProductMaintenanceService extends ApiService {
   _delete<O extends ApiObserve = 'body'>(
     id: PathParam,

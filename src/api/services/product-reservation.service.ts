@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-
 import { DateRangeRequest, ProductReservation, ReservationListRequest } from '../model';
 
 /** Reservations of demo devices. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ProductReservationService extends ApiService {
   /** Success when the reply is present and not false. */
   create<O extends ApiObserve = 'body'>(

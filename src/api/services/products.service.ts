@@ -13,7 +13,7 @@ import {
 } from '../model';
 
 /** Product catalogue: details, saving, search, labels, files. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ProductsService extends ApiService {
   assignStockLocation<O extends ApiObserve = 'body'>(
     body?: StockLocationAssignment,

@@ -16,7 +16,7 @@ import {
 } from '../model';
 
 /** Purchase orders, their positions, returns and attachments. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PurchaseOrderService extends ApiService {
   /** `id` is the order's id, sent in the query. */
   addAttachment<O extends ApiObserve = 'body'>(

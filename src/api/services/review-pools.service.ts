@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-
 import { ReviewPool, ReviewPoolWrite } from '../model';
 
 /** Review pools: created with PUT, updated with POST. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ReviewPoolsService extends ApiService {
   createPool<O extends ApiObserve = 'body'>(
     body?: ReviewPoolWrite,

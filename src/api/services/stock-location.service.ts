@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { SearchResultPage, StockLocationSearchRequest, StockLocationSummary } from '../model';
 
 /** Bin locations of the stock locations. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class StockLocationService extends ApiService {
   search<O extends ApiObserve = 'body'>(
     body?: StockLocationSearchRequest,

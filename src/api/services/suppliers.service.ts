@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService, PathParam } from '../api-
 import { SearchResultPage, SupplierDetail, SupplierSearchRequest, SupplierSummary } from '../model';
 
 /** Supplier search and detail. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SuppliersService extends ApiService {
   /** `id` is the supplier number. */
   getDetail<O extends ApiObserve = 'body'>(

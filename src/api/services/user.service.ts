@@ -4,7 +4,7 @@ import { ApiObserve, ApiOptions, ApiReply, ApiService } from '../api-request';
 import { SearchRequest, SearchResultPage, User } from '../model';
 
 /** User search. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UserService extends ApiService {
   search<O extends ApiObserve = 'body'>(
     body?: SearchRequest,

@@ -1,12 +1,12 @@
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { keycloakInitializer } from './keycloak-initializer';
+import { IDENTITY_RECORD_KEY, keycloakInitializer } from './keycloak-initializer';
 import { KeycloakSessionEvent, KeycloakSessionEventRecord } from './keycloak-session-event';
 import { ACCESS_TOKEN_KEY, MemoryTokenStore, REFRESH_TOKEN_KEY } from './token-store';
 import type { KeycloakSessionService } from './keycloak-session.service';
 import { environment } from '@env/environment';
 
-function setup(options: { realmFails?: boolean; initFails?: boolean } = {}) {
+function setup(options: { realmFails?: boolean; initFails?: boolean; location?: string } = {}) {
   const events = new Subject<KeycloakSessionEventRecord>();
   const client = { token: 'access', refreshToken: 'refresh' };
   const session = {
@@ -28,6 +28,7 @@ function setup(options: { realmFails?: boolean; initFails?: boolean } = {}) {
       throw new TypeError('Failed to fetch');
     }
   });
+  const identityRecord = new Map<string, string>();
   const run = () =>
     keycloakInitializer({
       session: session as unknown as KeycloakSessionService,
@@ -36,8 +37,10 @@ function setup(options: { realmFails?: boolean; initFails?: boolean } = {}) {
       tokenStore,
       realmCheck,
       reload,
+      location: options.location ?? 'http://localhost/tablet/product',
+      identityRecord: { setItem: (key, value) => identityRecord.set(key, value) },
     });
-  return { session, router, tokenStore, reload, realmCheck, events, run };
+  return { session, router, tokenStore, reload, realmCheck, events, run, identityRecord };
 }
 
 describe('keycloakInitializer', () => {
@@ -84,6 +87,32 @@ describe('keycloakInitializer', () => {
     if (options.realmFails) {
       expect(t.session.init).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['http://localhost/#state=s&session_state=x&code=c', false],
+    ['http://localhost/#state=s&error=login_required', false],
+    ['http://localhost/tablet/product#code=c', true],
+    ['http://localhost/', true],
+  ])('asks the realm first unless %s is a login answer (%s)', async (location, asked) => {
+    const t = setup({ location });
+    await t.run();
+    expect(t.realmCheck).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(t.session.init).toHaveBeenCalled();
+  });
+
+  it('keeps the identity server for the next start, without any token', async () => {
+    const t = setup();
+    await t.run();
+    const kept = JSON.parse(t.identityRecord.get(IDENTITY_RECORD_KEY) ?? '{}');
+    const { url, realm, clientId, scope } = environment.keycloak;
+    expect(kept).toEqual({ url, realm, clientId, scope });
+  });
+
+  it('keeps nothing when the login fails', async () => {
+    const t = setup({ initFails: true });
+    await t.run();
+    expect(t.identityRecord.size).toBe(0);
   });
 
   it.each([KeycloakSessionEvent.OnAuthLogout, KeycloakSessionEvent.OnAuthRefreshError])(

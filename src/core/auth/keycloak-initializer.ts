@@ -15,6 +15,19 @@ export interface KeycloakInitializerDeps {
   deviceAdapter?: DeviceKeycloakAdapter;
   realmCheck?: (realmUrl: string) => Promise<void>;
   reload?: () => void;
+  /** The page's URL; its fragment holds the identity server's answer after a login. */
+  location?: string;
+  /** Where the identity server's address is kept for the start script (public/boot.js). */
+  identityRecord?: Pick<Storage, 'setItem'>;
+}
+
+/** Key of the identity server's address, read by the start script (public/boot.js). */
+export const IDENTITY_RECORD_KEY = 'order-identity';
+
+/** True when the URL carries the identity server's answer to a login request. */
+export function hasLoginAnswer(url: string): boolean {
+  const hash = new URL(url).hash;
+  return /[#&]state=/.test(hash) && /[#&](code|error)=/.test(hash);
 }
 
 /** Fails when the realm does not answer, so an unreachable server never hands over to a dead login page. */
@@ -34,7 +47,10 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
   try {
     const token = await tokenStore.get(ACCESS_TOKEN_KEY);
     const refreshToken = await tokenStore.get(REFRESH_TOKEN_KEY);
-    await realmCheck(`${url.replace(/\/$/, '')}/realms/${encodeURIComponent(realm)}`);
+    // Coming back from a login in a browser, the identity server has just answered.
+    if (deps.deviceAdapter || !hasLoginAnswer(deps.location ?? window.location.href)) {
+      await realmCheck(`${url.replace(/\/$/, '')}/realms/${encodeURIComponent(realm)}`);
+    }
     const initOptions: KeycloakInitOptions = {
       scope,
       onLoad: 'login-required',
@@ -59,6 +75,9 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
       await tokenStore.set(REFRESH_TOKEN_KEY, client.refreshToken);
     }
   }
+  if (!deps.deviceAdapter) {
+    rememberIdentityServer(deps.identityRecord, { url, realm, clientId, scope });
+  }
   console.log('user has roles: ', session.getUserRoles(true));
   session.keycloakEvents$.subscribe((event) => {
     console.log('keycloak event: ', event);
@@ -69,4 +88,16 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
       reload();
     }
   });
+}
+
+/** Keeps the identity server's address (no tokens) for the start script's next login request. */
+function rememberIdentityServer(
+  store: Pick<Storage, 'setItem'> | undefined,
+  identity: { url: string; realm: string; clientId: string; scope: string },
+): void {
+  try {
+    (store ?? window.localStorage).setItem(IDENTITY_RECORD_KEY, JSON.stringify(identity));
+  } catch {
+    // Without storage the app logs in by itself at the next start.
+  }
 }

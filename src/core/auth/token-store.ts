@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@core/platform/native-platform';
 
 export const ACCESS_TOKEN_KEY = 'access-token';
 export const REFRESH_TOKEN_KEY = 'refresh-token';
@@ -49,5 +49,5 @@ export class SecureTokenStore extends TokenStore {
 }
 
 export function createTokenStore(): TokenStore {
-  return Capacitor.isNativePlatform() ? new SecureTokenStore() : new MemoryTokenStore();
+  return isNativePlatform() ? new SecureTokenStore() : new MemoryTokenStore();
 }

@@ -1,4 +1,4 @@
-import { UuidHelper } from '@common/util/uuid-helper';
+import { UuidHelper } from '@core/util/uuid-helper';
 import { isHeifMimeType } from './mime-types';
 
 /** The text after the last "."; the whole name when it has none. */

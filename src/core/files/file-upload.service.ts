@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { UploadTarget } from '@api';
+import { UploadTarget } from '@api/model';
 import { Defer } from './defer';
 import { FileData } from './file-data';
 import { UPLOAD_CANCELED, UPLOAD_FAILED, UploadProgress } from './upload-progress';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { Label, LabelType } from '@api';
+import { Label, LabelType } from '@api/model';
 import { SearchFilter } from './search-filter';
 import { SearchValueUpdate } from './search-value-update';
 

@@ -1,4 +1,4 @@
-import { Label } from '@api';
+import { Label } from '@api/model';
 
 /** The filter of one list, kept by `FilterStateService` under the list's subject key. */
 export interface SearchFilter {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -8,7 +8,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 import { FixedTexts } from '@core/translation/fixed-texts';
 import { ErrorTextReplacement, applyReplacements } from './error-text-replacement';
 import { isHttpErrorLike, parseHttpErrorResponse, serverMessageOf } from './http-error-message';
-import { AddLabelParams, LabelSearchInputs } from './label-search-dialog';
+import { AddLabelParams, LABEL_SEARCH_COMPONENT, LabelSearchInputs } from './label-search-dialog';
 import { reportApiErrorHandler } from './report-api-error';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
@@ -18,9 +18,6 @@ export type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 
 /** Further options of `openModal`; they win over its defaults. */
 export type OpenModalOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
-
-/** The label search dialog's component; bound by the library module (the dialog lives there). */
-export const LABEL_SEARCH_COMPONENT = new InjectionToken<Type<unknown>>('LABEL_SEARCH_COMPONENT');
 
 const SUCCESS_DURATION = 2000;
 const MESSAGE_DURATION = 60000;

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { AddressSearchRequest, AddressSummary, SearchResultPage } from '@api';
+import { AddressSearchRequest, AddressSummary, SearchResultPage } from '@api/model';
 import { AddressType } from './address-type';
 
 export interface AddressSourceRequest extends AddressSearchRequest {

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { Label, LabelSearchRequest, SearchResultPage } from '@api';
+import { Label, LabelSearchRequest, SearchResultPage } from '@api/model';
 
 /** The label source of the label search dialog; the app binds it to the REST label search. */
 export abstract class BaseLabelsService {

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { BehaviorSubject, Observable, combineLatest, defer, filter, map } from 'rxjs';
-import { Label, LabelType, Metadata } from '@api';
+import { Label, LabelType, Metadata } from '@api/model';
 import { CurrentUser } from '@core/auth/current-user';
 import { CurrentUserService } from '@core/auth/current-user.service';
-import { hasValue } from '@common/util/has-value';
+import { hasValue } from '@core/util/has-value';
 import { labelPathName } from './label-path-name';
 
 /**

@@ -1,4 +1,4 @@
-import { Label } from '@api';
+import { Label } from '@api/model';
 
 /**
  * Names of the label's ancestors, found by `parentId` in `labels`, from the topmost down to the

@@ -92,7 +92,12 @@ describe('MetadataCacheService', () => {
         .mockReturnValueOnce(retry);
       const early: Metadata[] = [];
       cache.metadata$.subscribe((m) => early.push(m));
-      expect(toast.showError).toHaveBeenCalledWith('Verbindung zum Server fehlgeschlagen.', false);
+      await vi.waitFor(() =>
+        expect(toast.showError).toHaveBeenCalledWith(
+          'Verbindung zum Server fehlgeschlagen.',
+          false,
+        ),
+      );
 
       const late = first(cache.resolveLabel$(3));
       expect(metadataGet).toHaveBeenCalledTimes(2);

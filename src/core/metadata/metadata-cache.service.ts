@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map, of, take, tap } from 'rxjs';
-import { Label, LabelService, LabelType, MetadataService } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { Label, LabelType } from '@api/model';
+import { LabelService } from '@api/services/label.service';
+import { MetadataService } from '@api/services/metadata.service';
 import { reportApiErrorHandler } from '@core/messages/report-api-error';
 import { BaseMetadataCacheService } from './base-metadata-cache.service';
 
@@ -10,7 +11,7 @@ import { BaseMetadataCacheService } from './base-metadata-cache.service';
 export class MetadataCacheService extends BaseMetadataCacheService {
   private readonly metadataService = inject(MetadataService);
   private readonly labelService = inject(LabelService);
-  private readonly toastService = inject(ToastMessageService);
+  private readonly injector = inject(Injector);
 
   private readonly supplierLabels: Label[] = [];
 
@@ -27,7 +28,7 @@ export class MetadataCacheService extends BaseMetadataCacheService {
         error: (error: unknown) => {
           // Not kept: the next reader of the catalogue asks again.
           this.metadataRequestEnded();
-          reportApiErrorHandler(error, this.toastService);
+          this.report(error);
         },
         complete: () => {
           if (!answered) {
@@ -59,5 +60,12 @@ export class MetadataCacheService extends BaseMetadataCacheService {
 
   addLabelToCache(label: Label): void {
     this.supplierLabels.push(label);
+  }
+
+  /** The message service (and its overlays) loads only when there is something to tell. */
+  private report(error: unknown): void {
+    void import('@core/messages/toast-message.service').then(({ ToastMessageService }) =>
+      reportApiErrorHandler(error, this.injector.get(ToastMessageService)),
+    );
   }
 }

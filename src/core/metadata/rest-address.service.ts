@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AddressService, AddressSummary, SearchResultPage } from '@api';
+import { AddressSummary, SearchResultPage } from '@api/model';
+import { AddressService } from '@api/services/address.service';
 import { AddressSourceRequest, BaseAddressService } from './base-address.service';
 
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Label, LabelSearchRequest, LabelService, SearchResultPage } from '@api';
+import { Label, LabelSearchRequest, SearchResultPage } from '@api/model';
+import { LabelService } from '@api/services/label.service';
 import { BaseLabelsService } from './base-labels.service';
 
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Printer, PrintersService } from '@api';
+import { Printer } from '@api/model';
+import { PrintersService } from '@api/services/printers.service';
 import { BasePrinterService } from './base-printer.service';
 
 @Injectable({ providedIn: 'root' })

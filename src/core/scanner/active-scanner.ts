@@ -1,6 +1,6 @@
 import { TemplateRef } from '@angular/core';
 import { Observable } from 'rxjs';
-import { SearchListApi } from '@common/search-list/search-list-api';
+import { ScanListSource } from './scan-list-source';
 import { ScannerMode } from './scanner-mode';
 
 /** A scanner that scans when asked and answers the code. */
@@ -14,7 +14,7 @@ export interface ActiveScanner {
     titleLabel?: string,
     deleteLabel?: string,
     applyLabel?: string,
-    listApi?: SearchListApi,
+    listApi?: ScanListSource,
     itemTemplate?: TemplateRef<unknown>,
   ): Promise<string | undefined>;
 }

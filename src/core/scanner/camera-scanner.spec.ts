@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
-import { BarCodeScannerModalComponent } from '@common/scanner/bar-code-scanner-modal.component';
 import { CameraScanner } from './camera-scanner';
+import { SCAN_MODAL_COMPONENT } from './scan-modal';
 import { ScannerMode } from './scanner-mode';
+
+class ScanModalStub {}
 
 describe('CameraScanner', () => {
   let create: ReturnType<typeof vi.fn>;
@@ -19,6 +21,7 @@ describe('CameraScanner', () => {
       providers: [
         CameraScanner,
         { provide: ModalController, useValue: { create } },
+        { provide: SCAN_MODAL_COMPONENT, useValue: ScanModalStub },
         { provide: Platform, useValue: { ready: async () => 'dom', is: () => onDevice } },
       ],
     });
@@ -41,7 +44,7 @@ describe('CameraScanner', () => {
     expect(await scanner.scan()).toBe('4006381333931');
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
-        component: BarCodeScannerModalComponent,
+        component: ScanModalStub,
         backdropDismiss: false,
         componentProps: expect.objectContaining({
           scannerMode: ScannerMode.normal,

@@ -1,10 +1,10 @@
-import { Injectable, TemplateRef, inject } from '@angular/core';
+import { Injectable, Injector, TemplateRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
-import { BarCodeScannerModalComponent } from '@common/scanner/bar-code-scanner-modal.component';
-import { SearchListApi } from '@common/search-list/search-list-api';
 import { ActiveScanner } from './active-scanner';
+import { SCAN_MODAL_COMPONENT } from './scan-modal';
+import type { ScanListSource } from './scan-list-source';
 import { ScannerMode } from './scanner-mode';
 
 export const DEFAULT_SCAN_FORMATS = ['EAN_13', 'QR_CODE', 'CODE_128', 'CODE_39', 'EAN_8'];
@@ -15,10 +15,11 @@ const DEFAULT_DELETE = 'Löschen';
 const DEFAULT_APPLY = 'Übernehmen';
 
 /** Scans with the device camera in the scan modal; available on a device only. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CameraScanner implements ActiveScanner {
   private readonly modalController = inject(ModalController);
   private readonly platform = inject(Platform);
+  private readonly injector = inject(Injector);
   private readonly available = new BehaviorSubject<boolean>(false);
 
   readonly isAvailable = this.available.asObservable();
@@ -37,11 +38,11 @@ export class CameraScanner implements ActiveScanner {
     titleLabel?: string,
     deleteLabel?: string,
     applyLabel?: string,
-    listApi?: SearchListApi,
+    listApi?: ScanListSource,
     itemTemplate?: TemplateRef<unknown>,
   ): Promise<string | undefined> {
     const modal = await this.modalController.create({
-      component: BarCodeScannerModalComponent,
+      component: this.injector.get(SCAN_MODAL_COMPONENT),
       backdropDismiss: false,
       cssClass: 'barcode-scanner-modal',
       componentProps: {

@@ -9,3 +9,6 @@ export * from './scan.service';
 export * from './scanner-config';
 export * from './scanner-mode';
 export * from './scanner.module';
+export * from './app-scanner-config';
+export * from './scan-list-source';
+export * from './scan-modal';

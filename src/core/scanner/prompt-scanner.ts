@@ -43,7 +43,7 @@ class EarlyKeys {
 }
 
 /** Asks for the code in a text prompt; serves in a browser. Several codes are separated by ";". */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PromptScanner implements ActiveScanner {
   private readonly alertController = inject(AlertController);
 

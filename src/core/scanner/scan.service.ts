@@ -1,6 +1,6 @@
 import { Injectable, Injector, TemplateRef, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, distinctUntilChanged, merge } from 'rxjs';
-import { SearchListApi } from '@common/search-list/search-list-api';
+import { ScanListSource } from './scan-list-source';
 import { ActiveScanner, PassiveScanner } from './active-scanner';
 import { ScannerConfigToken } from './scanner-config';
 import { ScannerMode } from './scanner-mode';
@@ -46,7 +46,7 @@ export class ScanService {
     titleLabel?: string,
     deleteLabel?: string,
     applyLabel?: string,
-    listApi?: SearchListApi,
+    listApi?: ScanListSource,
     itemTemplate?: TemplateRef<unknown>,
     formats?: string,
   ): Promise<string[] | undefined> {

@@ -1,5 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ActiveScanner, PassiveScanner } from './active-scanner';
+import { APP_SCANNER_CONFIG } from './app-scanner-config';
 
 export interface ActiveScannerEntry {
   scanner: Type<ActiveScanner>;
@@ -12,4 +13,11 @@ export interface ScannerConfig {
   activeScanners: ActiveScannerEntry[];
 }
 
-export const ScannerConfigToken = new InjectionToken<ScannerConfig>('scanner.config');
+/**
+ * The scanners in use. Reached only by the screens that scan, so the scanners load with them;
+ * `ScannerModule.forRoot` sets another configuration.
+ */
+export const ScannerConfigToken = new InjectionToken<ScannerConfig>('scanner.config', {
+  providedIn: 'root',
+  factory: () => APP_SCANNER_CONFIG,
+});

@@ -1,24 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { BleClient } from '@capacitor-community/bluetooth-le';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BleCentral } from './ble-central';
-import { CameraScanner } from './camera-scanner';
-import { PromptScanner } from './prompt-scanner';
 import { ScannerConfig, ScannerConfigToken } from './scanner-config';
 
+/** The scanners are root services; the root form sets the configuration they are used in. */
 @NgModule({
   imports: [CommonModule, TranslatePipe],
-  providers: [CameraScanner, PromptScanner],
 })
 export class ScannerModule {
   static forRoot(config: ScannerConfig): ModuleWithProviders<ScannerModule> {
     return {
       ngModule: ScannerModule,
-      providers: [
-        { provide: BleCentral, useValue: BleClient },
-        { provide: ScannerConfigToken, useValue: config },
-      ],
+      providers: [{ provide: ScannerConfigToken, useValue: config }],
     };
   }
 }

@@ -80,8 +80,9 @@ describe('translations', () => {
     },
   );
 
-  it('has German for every key; only six keys exist in English alone', () => {
-    const [german, english] = translationTable.map((entry) => keysOf(entry.translations));
+  it('has German for every key; only six keys exist in English alone', async () => {
+    const tables = await Promise.all(translationTable.map((entry) => entry.load()));
+    const [german, english] = tables.map((table) => keysOf(table));
     expect(english.filter((key) => !german.includes(key)).sort()).toEqual([
       'ORDER.MODEL.TYPE',
       'PRODUCT.MODEL.Description',

@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { productRoutes } from './product-routes';
 import { ProductModule } from './product.module';
-import { ProductSharedModule } from './shared/product-shared.module';
 
 /** The list and the product routes as pages of their own. */
 const routes: Routes = [
@@ -12,6 +11,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ProductModule, ProductSharedModule, RouterModule.forChild(routes)],
+  imports: [ProductModule, RouterModule.forChild(routes)],
 })
 export class ProductPhoneModule {}

@@ -1,24 +1,24 @@
-import { Routes } from '@angular/router';
+import { LoadChildren, Routes } from '@angular/router';
 import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
-import { ProductDisplayPageComponent } from './display/product-display-page/product-display-page.component';
 import { ProductDetailResolver } from './product-detail.resolver';
 import { ProductEanResolver } from './product-ean.resolver';
+
+/** The display page's own module: the list does not carry its code. */
+const productDisplay: LoadChildren = () =>
+  import('./product-display.module').then((m) => m.ProductDisplayModule);
 
 /** The product area's routes below its list, shared by both layouts. */
 export const productRoutes: Routes = [
   {
     path: ':id',
-    component: ProductDisplayPageComponent,
+    loadChildren: productDisplay,
     resolve: { product: ProductDetailResolver },
-    canDeactivate: [CanLeaveAfterModalCloseGuard],
     runGuardsAndResolvers: 'always',
   },
   {
     path: 'scan/:ean',
-    component: ProductDisplayPageComponent,
+    loadChildren: productDisplay,
     resolve: { product: ProductEanResolver },
-    canDeactivate: [CanLeaveAfterModalCloseGuard],
     runGuardsAndResolvers: 'always',
   },
   {

@@ -4,7 +4,6 @@ import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.c
 import { ProductPageComponent } from './product-page/product-page.component';
 import { productRoutes } from './product-routes';
 import { ProductModule } from './product.module';
-import { ProductSharedModule } from './shared/product-shared.module';
 
 /** The list with the product routes opening in the detail pane beside it. */
 const routes: Routes = [
@@ -19,6 +18,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [ProductModule, ProductSharedModule, RouterModule.forChild(routes)],
+  imports: [ProductModule, RouterModule.forChild(routes)],
 })
 export class ProductTabletModule {}

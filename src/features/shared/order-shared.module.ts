@@ -1,12 +1,11 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { LibCommonModule } from '@common/lib-common.module';
-import { LabelSearchComponent } from '@common/labels';
-import { LABEL_SEARCH_COMPONENT } from '@core/messages';
-import { provideSharedBaseServices } from '@core/metadata';
+import { provideOrderSharedRoot } from './order-shared-root';
 
 /**
  * What every feature area imports: the shared library. Its root form binds the abstract
- * services that the library's components inject.
+ * services that the library's components inject; the root module takes those bindings through
+ * `provideOrderSharedRoot`, so that the library itself loads with the areas.
  */
 @NgModule({
   imports: [LibCommonModule],
@@ -14,12 +13,6 @@ import { provideSharedBaseServices } from '@core/metadata';
 })
 export class OrderSharedModule {
   static forRoot(): ModuleWithProviders<OrderSharedModule> {
-    return {
-      ngModule: OrderSharedModule,
-      providers: [
-        ...provideSharedBaseServices(),
-        { provide: LABEL_SEARCH_COMPONENT, useValue: LabelSearchComponent },
-      ],
-    };
+    return { ngModule: OrderSharedModule, providers: provideOrderSharedRoot() };
   }
 }
