@@ -7,7 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { EMPTY, catchError, switchMap, takeUntil, timer } from 'rxjs';
+import { currentUrlSegment } from '@common/layout/url-segment';
 import { DestructibleComponent } from '@common/util/destructible.component';
 import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
 import { AppModeService } from '@core/app-mode/app-mode.service';
@@ -15,7 +17,10 @@ import { ShoppingCartStateService } from '../../features/cart/shopping-cart-stat
 import { KredDocumentStateService } from '../../features/kred-document/kred-document-state.service';
 import { TabGlyphs } from './tab-glyphs';
 
-/** The bottom tab bar of the tab shells, with the cart and open-invoice counts as badges. */
+/**
+ * The tab shell: the areas' pages above the bottom tab bar, with the cart and open-invoice counts
+ * as badges. The selected tab follows the URL; a tab button opens the area of its name.
+ */
 @Component({
   selector: 'order-tabs',
   standalone: false,
@@ -29,6 +34,7 @@ export class TabsComponent extends DestructibleComponent implements OnInit {
   private readonly cartState = inject(ShoppingCartStateService);
   private readonly kredDocumentState = inject(KredDocumentStateService);
   private readonly appMode = inject(AppModeService);
+  private readonly router = inject(Router);
   private readonly isPhone = toSignal(this.appMode.isMobileSize$, {
     initialValue: this.appMode.isPhone,
   });
@@ -41,8 +47,17 @@ export class TabsComponent extends DestructibleComponent implements OnInit {
   readonly showKredBadge = computed(() => this.kredCount() > 0);
   readonly showKredDocument = computed(() => !this.isPhone());
 
+  /** The area under the base path. */
+  readonly selectedTab = currentUrlSegment(this.router, 1);
+
   protected readonly glyphs = TabGlyphs;
   protected readonly pink = KeldaBadgeColor.Pink;
+
+  open(tab: string | undefined): void {
+    if (tab) {
+      void this.router.navigateByUrl(`${this.appMode.getBasePath()}/${tab}`);
+    }
+  }
 
   ngOnInit(): void {
     this.cartState.count$

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconsModule } from '@common/icons';
 import { WidgetsModule } from '@common/widgets';
@@ -21,7 +21,7 @@ import { TabsComponent } from './tabs.component';
     IonIcon,
     IonTabBar,
     IonTabButton,
-    IonTabs,
+    IonRouterOutlet,
     IconsModule,
     WidgetsModule,
   ],

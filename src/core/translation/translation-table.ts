@@ -1,17 +1,19 @@
 import { TranslationObject } from '@ngx-translate/core';
-import de from '../../app/i18n/de.json';
 
 export interface TranslationTableEntry {
   lang: string;
-  /** Loads the table; only the default language's table is part of the start bundle. */
+  /** Loads the table; no table is part of the start bundle. */
   load: () => Promise<TranslationObject>;
-  /** The table at hand without loading (the default language). */
+  /** The table at hand without loading. */
   translations?: TranslationObject;
 }
 
+// The default language's table is fetched as soon as the app's code runs, beside the login.
+const german = import('../../app/i18n/de.json').then((m) => m.default as TranslationObject);
+
 /** The built-in tables; the first entry is the default language and the fallback. */
 export const translationTable: readonly TranslationTableEntry[] = [
-  { lang: 'de', translations: de, load: async () => de },
+  { lang: 'de', load: () => german },
   {
     lang: 'en',
     load: () => import('../../app/i18n/en.json').then((m) => m.default as TranslationObject),

@@ -19,7 +19,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CalendarMonthViewComponent, DateAdapter, provideCalendar } from 'angular-calendar';
@@ -90,7 +90,7 @@ const components = [
     IonSpinner,
     IonTabBar,
     IonTabButton,
-    IonTabs,
+    IonRouterOutlet,
     IonTitle,
     CalendarMonthViewComponent,
     OrderSharedModule,

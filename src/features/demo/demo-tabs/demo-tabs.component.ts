@@ -1,22 +1,43 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { homeOutline, listOutline } from 'ionicons/icons';
+import { AppModeService } from '@core/app-mode/app-mode.service';
+import { currentUrlSegment } from '@common/layout/url-segment';
 
-/** The demo area's bottom tab bar: dashboard and device list. */
+/** The demo area's pages above its bottom tab bar: dashboard and device list. */
 @Component({
   selector: 'order-demo-tabs',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-tabs>
-    <ion-tab-bar slot="bottom" color="primary">
+  template: `<div class="demo-tabs__pages"><ion-router-outlet></ion-router-outlet></div>
+    <ion-tab-bar
+      color="primary"
+      [selectedTab]="selectedTab()"
+      (ionTabButtonClick)="open($any($event).detail?.tab)"
+    >
       <ion-tab-button tab="dashboard" [attr.aria-label]="'DEMO.DASHBOARD.TITLE' | translate">
         <ion-icon [icon]="glyphs.dashboard" aria-hidden="true"></ion-icon>
       </ion-tab-button>
       <ion-tab-button tab="products" [attr.aria-label]="'DEMO.SEARCH.PRODUCT_LIST' | translate">
         <ion-icon [icon]="glyphs.products" aria-hidden="true"></ion-icon>
       </ion-tab-button>
-    </ion-tab-bar>
-  </ion-tabs>`,
+    </ion-tab-bar>`,
   styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      position: absolute;
+      inset: 0;
+    }
+    .demo-tabs__pages {
+      position: relative;
+      flex: 1 1 auto;
+      overflow: hidden;
+    }
+    .demo-tabs__pages > ion-router-outlet {
+      position: absolute;
+      inset: 0;
+    }
     ion-tab-button {
       --color: rgb(255 255 255 / 85%);
       --color-selected: #fff;
@@ -31,5 +52,16 @@ import { homeOutline, listOutline } from 'ionicons/icons';
   `,
 })
 export class DemoTabsComponent {
+  private readonly router = inject(Router);
+  private readonly appMode = inject(AppModeService);
+
   protected readonly glyphs = { dashboard: homeOutline, products: listOutline };
+  /** The page under "{base}/demo". */
+  readonly selectedTab = currentUrlSegment(this.router, 2);
+
+  open(tab: string | undefined): void {
+    if (tab) {
+      void this.router.navigateByUrl(`${this.appMode.getBasePath()}/demo/${tab}`);
+    }
+  }
 }
