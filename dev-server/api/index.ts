@@ -18,6 +18,7 @@ import { ProductCatalogue } from './product-catalogue.js';
 import { registerProducts } from './products.js';
 import { registerReviewPools } from './review-pools.js';
 import { registerSuppliers } from './suppliers.js';
+import { registerPurchaseOrders } from './purchase-orders.js';
 
 /** The cart over the product catalogue; the cart's own sample products stay findable. */
 const registerCart: RegisterArea = (app, store, context) =>
@@ -36,6 +37,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerKredDocumentCount,
   registerSuppliers,
   registerReviewPools,
+  registerPurchaseOrders,
 ];
 
 export interface ApiOptions {

@@ -7,6 +7,10 @@ import { TabsModule } from './tabs.module';
 export const phoneRoutes: Routes = tabShellRoutes(
   TAB_AREAS.filter((area) => area !== 'review-pools'),
   {
+    purchaseOrder: () =>
+      import('../../features/purchase-order/purchase-order-phone.module').then(
+        (m) => m.PurchaseOrderPhoneModule,
+      ),
     product: () =>
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
     supplier: () =>

@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import {
-  AttachmentType,
-  Employee,
-  ProductsService,
-  PurchaseOrderAttachmentType,
-  PurchaseOrderService,
-  StoredFile,
-} from '@api';
+import { AttachmentType, Employee, ProductsService, StoredFile } from '@api';
 import { FileUploadService } from '@core/files/file-upload.service';
 import { FileUtilsService } from '@core/files/file-utils.service';
 import { pdfMimeType } from '@core/files/mime-types';
@@ -21,25 +14,18 @@ import {
 } from '@common/attachments';
 import { EmployeeSearchComponent } from '@common/pickers';
 import { getFileEnding } from '@common/pipes/file-name';
-import { PurchaseOrderAttachmentRepository } from './purchase-order-attachment-repository';
 
 /** The demo device whose documents the host shows. */
 const DEMO_DEVICE = 'P510100-0';
-/** The purchase order that the order documents are added to. */
-const PURCHASE_ORDER = { id: '4711_0', purchaseOrderNumber: 4711 };
 
 const DEMO_TYPES: DocumentTypeOption[] = [
   { id: AttachmentType.DemoProduct, mimeType: '*', isFrequent: false, kind: 'none' },
 ];
-const PURCHASE_ORDER_TYPES: DocumentTypeOption[] = [
-  PurchaseOrderAttachmentType.OrderConfirmation,
-  PurchaseOrderAttachmentType.DeliveryNote,
-].map((id) => ({ id, mimeType: '*', isFrequent: false, kind: 'purchaseOrder' }));
 
 /** What the host hands to the attachment wizard. */
 interface WizardInputs {
   attachmentRepository: AttachmentRepository;
-  documentKind: 'none' | 'purchaseOrder';
+  documentKind: 'none';
   externalId: string;
   documentTypesToChoose: DocumentTypeOption[];
   existingFilenames: string[];
@@ -54,7 +40,7 @@ const PICTURE_TYPES: Record<string, string> = {
 
 /**
  * Test scaffolding, built into the browser-test configuration only: one screen with the
- * attachment wizard of a demo device and of a purchase order, the viewer for the device's
+ * attachment wizard of a demo device, the viewer for the device's
  * stored documents and the employee picker, for the browser tests of those components.
  */
 @Component({
@@ -72,10 +58,6 @@ export class FilesHostComponent {
     { id: DEMO_DEVICE },
     inject(FileUploadService),
     inject(FileUtilsService),
-  );
-  private readonly orderFiles = new PurchaseOrderAttachmentRepository(
-    inject(PurchaseOrderService),
-    PURCHASE_ORDER,
   );
 
   readonly files = signal<StoredFile[]>([]);
@@ -95,17 +77,6 @@ export class FilesHostComponent {
       existingFilenames: this.files().map((file) => file.fileName ?? ''),
     });
     await this.reloadFiles();
-  }
-
-  async addOrderDocument(): Promise<void> {
-    // The stand-in keeps no purchase orders, so the order has no documents yet.
-    await this.openWizard({
-      attachmentRepository: this.orderFiles,
-      documentKind: 'purchaseOrder',
-      externalId: String(PURCHASE_ORDER.purchaseOrderNumber),
-      documentTypesToChoose: PURCHASE_ORDER_TYPES,
-      existingFilenames: [],
-    });
   }
 
   async show(file: StoredFile): Promise<void> {

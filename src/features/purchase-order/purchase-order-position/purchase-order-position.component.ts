@@ -1,0 +1,226 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { clipboard, person } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import {
+  PositionChangeResult,
+  PositionReturnRequest,
+  PurchaseOrder,
+  PurchaseOrderPosition,
+  PurchaseOrderPositionState,
+  PurchaseOrderService,
+  PurchaseOrderState,
+} from '@api';
+import { ToastMessageService } from '@core/messages/toast-message.service';
+import { DroppedTaskError } from '@core/queue/serial-queue';
+import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
+import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
+import { ColorState } from '@common/widgets/color-state';
+import { ProcessQueueEntry } from '../process-queue/process-queue-entry';
+import { ProcessQueueState } from '../process-queue/process-queue-state';
+import { ProcessQueueService } from '../process-queue/process-queue.service';
+import { PurchaseOrderPositionReturnComponent } from '../purchase-order-position-return/purchase-order-position-return.component';
+
+/** What a position row may offer, from the order, the position and its queue entry. */
+export function positionAbilities(
+  order: Pick<PurchaseOrder, 'state' | 'returnReference'>,
+  position: Pick<
+    PurchaseOrderPosition,
+    'state' | 'removed' | 'returnAmount' | 'returnReferenceOrderNumber'
+  >,
+  readonly: boolean,
+  entry: Pick<ProcessQueueEntry, 'state'> | undefined,
+) {
+  const canReceive =
+    order.state !== PurchaseOrderState.Completed &&
+    position.state !== PurchaseOrderPositionState.Completed;
+  const canUnReceive = position.state === PurchaseOrderPositionState.Completed;
+  const canReturn =
+    (position.state === PurchaseOrderPositionState.Completed ||
+      position.state === PurchaseOrderPositionState.PartiallyReceived) &&
+    !order.returnReference &&
+    !position.returnReferenceOrderNumber;
+  const hasReturnInfo = (position.returnAmount ?? 0) > 0;
+  const isReturnPosition = !!order.returnReference;
+  return {
+    canReceive,
+    canUnReceive,
+    canReturn,
+    hasReturnInfo,
+    isReturnPosition,
+    slideDisabled: (readonly && !canReturn) || entry?.state === ProcessQueueState.Processing,
+    startSide: canUnReceive || canReturn || canReceive,
+    clearReturn: canReturn && hasReturnInfo,
+    remove: canReceive && !isReturnPosition && !position.removed,
+    partial: canReceive && !isReturnPosition,
+  };
+}
+
+export function positionColor(position: Pick<PurchaseOrderPosition, 'state' | 'removed'>) {
+  if (position.removed) return ColorState.Red;
+  switch (position.state) {
+    case PurchaseOrderPositionState.PartiallyReceived:
+      return ColorState.Orange;
+    case PurchaseOrderPositionState.Completed:
+      return ColorState.Green;
+    default:
+      return ColorState.White;
+  }
+}
+
+/** One position of a purchase order, where its goods receipt and return are recorded. */
+@Component({
+  selector: 'order-purchase-order-position',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './purchase-order-position.component.html',
+  styleUrl: './purchase-order-position.component.scss',
+})
+export class PurchaseOrderPositionComponent {
+  private readonly purchaseOrders = inject(PurchaseOrderService);
+  private readonly queues = inject(ProcessQueueService);
+  private readonly toastService = inject(ToastMessageService);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  readonly processQueueName = input.required<string>();
+  readonly order = input.required<PurchaseOrder>();
+  readonly position = input.required<PurchaseOrderPosition>();
+  readonly readonly = input(false);
+
+  @Output() readonly positionChanged = new EventEmitter<PositionChangeResult>();
+
+  /** The row's position; a change's reply replaces it until the display hands a new one. */
+  readonly current = linkedSignal(() => this.position());
+  /** Bumped when this row queued a change, so the entry is looked up again. */
+  private readonly queued = signal(0);
+
+  readonly queueEntry = computed(() => {
+    this.queued();
+    return this.queues.getQueue(this.processQueueName()).getEvent(this.current().id);
+  });
+
+  readonly can = computed(() =>
+    positionAbilities(
+      this.order(),
+      this.current(),
+      this.readonly(),
+      // Reading `state` here makes the row follow the entry.
+      this.queueEntry() && { state: this.queueEntry()!.state },
+    ),
+  );
+  readonly colorState = computed(() => positionColor(this.current()));
+  readonly total = computed(() => {
+    const { amountOrdered, price } = this.current();
+    return typeof price === 'number' ? amountOrdered * price : undefined;
+  });
+
+  protected readonly ClickBehavior = ProductIdClickBehavior;
+  protected readonly personIcon = person;
+  protected readonly receivedIcon = clipboard;
+
+  async receiveFully(sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    await this.receive(this.current().amountOrdered);
+  }
+
+  async resetReceived(sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    await this.receive(0);
+  }
+
+  /** A full swipe to the start side. */
+  async startSwiped(sliding: IonItemSliding): Promise<void> {
+    const can = this.can();
+    if (can.canUnReceive) {
+      await this.resetReceived(sliding);
+    } else if (can.canReceive) {
+      await this.receiveFully(sliding);
+    } else {
+      await sliding.close();
+    }
+  }
+
+  async remove(sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    const confirmed = await this.toastService.createConfirmationDialog(
+      'PURCHASE_ORDER.POSITION.REMOVE_HEADER',
+      'PURCHASE_ORDER.POSITION.REMOVE_MESSAGE',
+    );
+    if (confirmed) {
+      await this.send(this.purchaseOrders.removePosition(this.current().id));
+    }
+  }
+
+  async partialReceipt(sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    const { amountDelivered, amountOrdered } = this.current();
+    const modal = await this.modalController.create({
+      component: QuantityCalculatorPopupComponent,
+      componentProps: {
+        initialValue: amountDelivered,
+        maxValue: amountOrdered,
+        message: this.translate.instant('PURCHASE_ORDER.TOTAL_ORDERED_AMOUNT_MESSAGE', {
+          amount: amountOrdered,
+        }) as string,
+      },
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<number | undefined>();
+    if (role === 'backdrop') {
+      return;
+    }
+    await this.receive(typeof data === 'number' ? data : 0);
+  }
+
+  async recordReturn(sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    const request = await this.toastService.openModal<PositionReturnRequest>(
+      PurchaseOrderPositionReturnComponent,
+      { position: this.current() },
+    );
+    if (request) {
+      await this.send(this.purchaseOrders.setReturnPosition(this.order().id, request));
+    }
+  }
+
+  async clearReturn(sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    await this.send(this.purchaseOrders.clearReturn(this.order().id, this.current().id));
+  }
+
+  private receive(amount: number): Promise<void> {
+    return this.send(this.purchaseOrders.receivePosition({ id: this.current().id, amount }));
+  }
+
+  /** Sends the change through the order's queue and takes its reply. */
+  private async send(call: Observable<PositionChangeResult>): Promise<void> {
+    const entry = this.queues
+      .getQueue(this.processQueueName())
+      .enqueue(this.current().id, () => call);
+    this.queued.update((count) => count + 1);
+    try {
+      const result = await entry.result.promise;
+      this.current.set(result.position);
+      this.positionChanged.emit(result);
+    } catch (error) {
+      // A change dropped for receiving all was never sent; its row says so.
+      if (!(error instanceof DroppedTaskError)) {
+        await this.toastService.showHttpErrorResponseMessage(error);
+      }
+    }
+  }
+}
