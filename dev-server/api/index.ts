@@ -10,7 +10,7 @@ import { ApiError, type AreaContext, type RegisterArea } from './area.js';
 import { findCartProduct, type CartProduct } from '../data/cart.js';
 import { cartArea } from './cart.js';
 import { registerCatalogue } from './catalogue.js';
-import { registerKredDocumentCount } from './kred-document-count.js';
+import { registerKredDocuments } from './kred-documents.js';
 import { registerLabels } from './labels.js';
 import { registerPeople } from './people.js';
 import type { PrintLog } from './print-log.js';
@@ -34,7 +34,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerCatalogue,
   registerPeople,
   registerCart,
-  registerKredDocumentCount,
+  registerKredDocuments,
   registerSuppliers,
   registerReviewPools,
   registerPurchaseOrders,
