@@ -15,6 +15,14 @@ export const phoneRoutes: Routes = tabShellRoutes(
       import('../../features/product/product-phone.module').then((m) => m.ProductPhoneModule),
     supplier: () =>
       import('../../features/supplier/supplier-phone.module').then((m) => m.SupplierPhoneModule),
+    kredDocument: () =>
+      import('../../features/kred-document/kred-document-phone.module').then(
+        (m) => m.KredDocumentPhoneModule,
+      ),
+    kredDocumentCompare: () =>
+      import('../../features/kred-document-compare/kred-document-compare-phone.module').then(
+        (m) => m.KredDocumentComparePhoneModule,
+      ),
   },
 );
 
