@@ -1,12 +1,11 @@
 import {
+  AfterContentChecked,
   ChangeDetectionStrategy,
   Component,
   computed,
   contentChildren,
-  effect,
   input,
   signal,
-  untracked,
 } from '@angular/core';
 import { PageTabComponent } from './page-tab-parts.component';
 
@@ -18,7 +17,7 @@ import { PageTabComponent } from './page-tab-parts.component';
   templateUrl: './page-tabs.component.html',
   styleUrl: './page-tabs.component.scss',
 })
-export class PageTabsComponent {
+export class PageTabsComponent implements AfterContentChecked {
   readonly secondary = input(false);
   readonly lastOneFloating = input(false);
 
@@ -38,20 +37,16 @@ export class PageTabsComponent {
 
   private knownTabs: readonly PageTabComponent[] = [];
 
-  constructor() {
-    // A changed set of tabs selects the tabs marked active, in order.
-    effect(() => {
-      const tabs = this.tabs();
-      untracked(() => {
-        const changed =
-          tabs.length !== this.knownTabs.length ||
-          tabs.some((tab, index) => tab !== this.knownTabs[index]);
-        this.knownTabs = tabs;
-        if (changed) {
-          tabs.filter((tab) => tab.isActive()).forEach((tab) => this.select(tab));
-        }
-      });
-    });
+  /** A changed set of tabs selects the tabs marked active, in order, once their inputs are set. */
+  ngAfterContentChecked(): void {
+    const tabs = this.tabs();
+    const changed =
+      tabs.length !== this.knownTabs.length ||
+      tabs.some((tab, index) => tab !== this.knownTabs[index]);
+    this.knownTabs = tabs;
+    if (changed) {
+      tabs.filter((tab) => tab.isActive()).forEach((tab) => this.select(tab));
+    }
   }
 
   select(tab: PageTabComponent): void {
