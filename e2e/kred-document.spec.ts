@@ -49,6 +49,26 @@ test.describe('invoice list and display', () => {
     await expect(page.locator('order-kred-document-display')).toContainText('BE-4713');
   });
 
+  test("another employee's open invoices through the address; the badge stays the user's", async ({
+    page,
+  }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo', '/tablet/kredDocument?externalEmployeeId=1002');
+    const cards = page.locator('order-kred-document-search-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: 'Lukas Brunner' })).toHaveCount(4);
+    await expect(page.locator('ion-tab-button[tab="kredDocument"] common-kelda-badge')).toHaveText(
+      '3',
+    );
+  });
+
+  test('an unknown invoice ends on the not-found page', async ({ page }) => {
+    await page.setViewportSize(TABLET);
+    await login(page, 'demo', '/tablet/kredDocument/999999');
+    await expectScreen(page, /\/tablet\/kredDocument\/error\/999999$/);
+    await expect(page.getByText("Rechnung '999999' konnte nicht gefunden werden")).toBeVisible();
+  });
+
   test('assigns two purchase orders and a responsible person', async ({ page }) => {
     const display = await openInvoice(page, '880101');
     const dialog = page.locator('order-kred-purchase-order-assignment');
