@@ -120,13 +120,20 @@ test.describe('invoice list and display', () => {
     await expect(display).not.toContainText('Keine Bestellreferenz');
   });
 
-  test('approves an invoice after its confirmation', async ({ page }) => {
+  test('approves an invoice after its confirmation; the badge counts one less', async ({
+    page,
+  }) => {
+    await page.clock.install();
     const display = await openInvoice(page, '880034');
+    const badge = page.locator('ion-tab-button[tab="kredDocument"] common-kelda-badge');
+    await expect(badge).toHaveText('3');
     await display.getByRole('button', { name: 'Rechnung visieren' }).first().click();
     await confirm(page, 'Beleg visieren', 'Beleg wirklich visieren?');
     await expect(display.locator('common-label-group').getByText('Visiert')).toBeVisible();
     // A signed invoice offers no more changes.
     await expect(display.getByRole('button', { name: 'Bestellreferenz' })).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await expect(badge).toHaveText('2');
   });
 
   test('declines an invoice with a reason, refusing an empty one', async ({ page }) => {
