@@ -12,7 +12,7 @@ import { cartArea } from './cart.js';
 import { registerCatalogue } from './catalogue.js';
 import { registerInventories } from './inventories.js';
 import { registerDemo } from './demo.js';
-import { registerKredDocumentCount } from './kred-document-count.js';
+import { registerKredDocuments } from './kred-documents.js';
 import { registerLabels } from './labels.js';
 import { registerOrders } from './orders.js';
 import { registerPeople } from './people.js';
@@ -38,7 +38,7 @@ export const API_AREAS: readonly RegisterArea[] = [
   registerPeople,
   registerCart,
   registerOrders,
-  registerKredDocumentCount,
+  registerKredDocuments,
   registerSuppliers,
   registerReviewPools,
   registerInventories,

@@ -1,26 +1,8 @@
 import { seedMetadata } from '../data/labels.js';
-import { badRequest, requireObject, type RegisterArea } from './area.js';
-import { idList, optionalList } from './request-fields.js';
+import type { KredDocumentRecord } from '../data/kred-documents.js';
 
 // The number of creditor invoices that match a state and responsible-person filter, as the tab
 // bar asks for it.
-
-export type KredDocumentState =
-  | 'Created'
-  | 'InProgress'
-  | 'Signed'
-  | 'Paid'
-  | 'Rejected'
-  | 'TransientTransmitting'
-  | 'TransientFailedTransmission';
-
-/** What the count looks at of an invoice. */
-export interface CountedKredDocument {
-  externalId: string;
-  state: KredDocumentState;
-  /** Employee number of the responsible person, or null when nobody is assigned. */
-  responsibleEmployee: string | null;
-}
 
 export interface KredDocumentCountRequest {
   stateLabelIds: number[];
@@ -28,17 +10,27 @@ export interface KredDocumentCountRequest {
   userLabelIds: (number | string)[];
 }
 
-export function seedCountedKredDocuments(): CountedKredDocument[] {
-  return [
-    { externalId: '880101', state: 'Created', responsibleEmployee: '1001' },
-    { externalId: '880102', state: 'InProgress', responsibleEmployee: '1001' },
-    { externalId: '880103', state: 'Created', responsibleEmployee: '1001' },
-    { externalId: '880104', state: 'Signed', responsibleEmployee: '1001' },
-    { externalId: '880105', state: 'Rejected', responsibleEmployee: '1001' },
-    { externalId: '880106', state: 'InProgress', responsibleEmployee: '1002' },
-    { externalId: '880107', state: 'Created', responsibleEmployee: null },
-    { externalId: '880108', state: 'Paid', responsibleEmployee: '1002' },
-  ];
+type Counted = Pick<KredDocumentRecord, 'state' | 'responsibleEmployee'>;
+
+const METADATA = seedMetadata();
+
+/** The enumeration member that a KredDocumentState label stands for. */
+export function kredStateOfLabel(id: number): string | undefined {
+  const { labels, labelBindings } = METADATA;
+  const label = labels.find((entry) => entry.id === id && entry.labelType === 'KredDocumentState');
+  return labelBindings.find(
+    (binding) =>
+      binding.labelType === 'KredDocumentState' && binding.externalId === label?.externalId,
+  )?.enumValue;
+}
+
+/** The employee number of an Employee label id; any other id stands for itself. */
+export function employeeOfLabel(id: number | string): string {
+  const { labels } = METADATA;
+  return (
+    labels.find((entry) => entry.id === id && entry.labelType === 'Employee')?.externalId ??
+    String(id)
+  );
 }
 
 /**
@@ -47,24 +39,11 @@ export function seedCountedKredDocuments(): CountedKredDocument[] {
  * number (the app's stand-in for an employee without a label) matches that employee.
  */
 export function countKredDocuments(
-  documents: readonly CountedKredDocument[],
+  documents: readonly Counted[],
   request: KredDocumentCountRequest,
 ): number {
-  const { labels, labelBindings } = seedMetadata();
-  const stateOf = (id: number) => {
-    const label = labels.find(
-      (entry) => entry.id === id && entry.labelType === 'KredDocumentState',
-    );
-    return labelBindings.find(
-      (binding) =>
-        binding.labelType === 'KredDocumentState' && binding.externalId === label?.externalId,
-    )?.enumValue;
-  };
-  const employeeOf = (id: number | string) =>
-    labels.find((entry) => entry.id === id && entry.labelType === 'Employee')?.externalId ??
-    String(id);
-  const states = new Set(request.stateLabelIds.map(stateOf));
-  const employees = new Set(request.userLabelIds.map(employeeOf));
+  const states = new Set(request.stateLabelIds.map(kredStateOfLabel));
+  const employees = new Set(request.userLabelIds.map(employeeOfLabel));
   return documents.filter(
     (document) =>
       (states.size === 0 || states.has(document.state)) &&
@@ -72,19 +51,3 @@ export function countKredDocuments(
         (document.responsibleEmployee !== null && employees.has(document.responsibleEmployee))),
   ).length;
 }
-
-export const registerKredDocumentCount: RegisterArea = (app, store) => {
-  const documents = store.slice('kredDocumentCount', seedCountedKredDocuments);
-
-  app.post('/api/KredDocument/count', async (request) => {
-    const body = requireObject(request.body ?? {});
-    return countKredDocuments(documents.value, {
-      stateLabelIds: idList(body['stateLabelIds'], 'stateLabelIds'),
-      userLabelIds: optionalList(body['userLabelIds'], 'userLabelIds').map((entry) => {
-        if (typeof entry === 'number' && Number.isInteger(entry)) return entry;
-        if (typeof entry === 'string' && /^\d+$/.test(entry)) return entry;
-        throw badRequest('userLabelIds', 'userLabelIds muss Label-Ids enthalten.');
-      }),
-    });
-  });
-};

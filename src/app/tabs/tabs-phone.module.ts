@@ -20,6 +20,14 @@ export const phoneRoutes: Routes = tabShellRoutes(
       import('../../features/supplier/supplier-phone.module').then((m) => m.SupplierPhoneModule),
     inventory: () =>
       import('../../features/inventory/inventory-phone.module').then((m) => m.InventoryPhoneModule),
+    kredDocument: () =>
+      import('../../features/kred-document/kred-document-phone.module').then(
+        (m) => m.KredDocumentPhoneModule,
+      ),
+    kredDocumentCompare: () =>
+      import('../../features/kred-document-compare/kred-document-compare-phone.module').then(
+        (m) => m.KredDocumentComparePhoneModule,
+      ),
   },
 );
 

@@ -15,6 +15,14 @@ export const tabletRoutes: Routes = tabShellRoutes(TAB_AREAS, {
     import('../../features/product/product-tablet.module').then((m) => m.ProductTabletModule),
   supplier: () =>
     import('../../features/supplier/supplier-tablet.module').then((m) => m.SupplierTabletModule),
+  kredDocument: () =>
+    import('../../features/kred-document/kred-document-tablet.module').then(
+      (m) => m.KredDocumentTabletModule,
+    ),
+  kredDocumentCompare: () =>
+    import('../../features/kred-document-compare/kred-document-compare-tablet.module').then(
+      (m) => m.KredDocumentCompareTabletModule,
+    ),
   'review-pools': () =>
     import('../../features/review-pools/review-pools.module').then((m) => m.ReviewPoolsModule),
   inventory: () =>

@@ -148,7 +148,7 @@ describe('tab shell routes', () => {
     ['/phone/kredDocument', '/phone/kredDocument'],
     ['/tablet/purchaseOrder', '/tablet/purchaseOrder'],
     ['/phone/demo/dashboard', '/phone/demo/dashboard'],
-    ['/tablet/kredDocumentCompare/12', '/tablet/kredDocumentCompare/12'],
+    ['/tablet/kredDocumentCompare/error/12', '/tablet/kredDocumentCompare/error/12'],
   ])('%s ends on %s', async (url, expected) => {
     await router.navigateByUrl(url);
     expect(router.url).toBe(expected);

@@ -1,7 +1,15 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, ErrorHandler, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, ReplaySubject, combineLatest, map, switchMap } from 'rxjs';
-import { KredDocumentService, KredDocumentState, Label, LabelType } from '@api';
+import {
+  Filter_Name,
+  KredDocument,
+  KredDocumentService,
+  KredDocumentState,
+  Label,
+  LabelType,
+} from '@api';
+import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 
 /** The user's default invoice filter: the own employee label and the open states. */
@@ -20,6 +28,8 @@ const OPEN_STATES: readonly KredDocumentState[] = [
 export class KredDocumentStateService {
   private readonly kredDocumentService = inject(KredDocumentService);
   private readonly metadataCache = inject(MetadataCacheService);
+  private readonly filterState = inject(FilterStateService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   private readonly filters = new ReplaySubject<MyKredDocumentFilter>();
 
@@ -44,6 +54,19 @@ export class KredDocumentStateService {
         }),
       ),
     );
+  }
+
+  /** Replaces the list entry of that invoice with a fresh read, whatever filter the list shows. */
+  reloadSearchValue(externalId: string): void {
+    this.kredDocumentService.getSearchValue(externalId).subscribe({
+      next: (entry) =>
+        this.filterState.updateSearchValue<KredDocument>(Filter_Name, {
+          value: entry,
+          compare: (shown) => shown.externalId === externalId,
+        }),
+      // The list keeps the entry as it is.
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
   }
 
   private myFilterFromCatalogue(): Observable<MyKredDocumentFilter> {
