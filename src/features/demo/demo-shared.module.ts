@@ -24,7 +24,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CalendarMonthViewComponent, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { ProductSharedModule } from '../product/shared/product-shared.module';
+import { ProductSharedModule } from '../product';
 import { OrderSharedModule } from '../shared/order-shared.module';
 import { DemoCalendarComponent } from './demo-calendar/demo-calendar.component';
 import { DemoCreateReservationModalComponent } from './demo-create-reservation-modal/demo-create-reservation-modal.component';

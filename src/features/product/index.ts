@@ -12,3 +12,4 @@ export * from './product-search/product-search.component';
 export * from './product.module';
 export * from './stock-location-search/stock-location-search.component';
 export * from './stock-location-search/stock-location-search.module';
+export * from './shared/product-shared.module';
