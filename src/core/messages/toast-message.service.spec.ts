@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, Subject, defer, of, throwError } from 'rxjs';
 import { provideAppTranslations } from '@core/translation/provide-app-translations';
+import { translationTable } from '@core/translation/translation-table';
 import { parseHttpErrorResponse } from './http-error-message';
 import { ToastMessageService } from './toast-message.service';
 
@@ -74,6 +75,9 @@ function httpError(status: number, error: unknown): HttpErrorResponse {
 
 @Component({ selector: 'order-test-dialog', template: '', standalone: false })
 class DialogComponent {}
+
+// The German table arrives with the first dynamic import; afterwards it is at hand at once.
+beforeAll(() => translationTable[0].load());
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
