@@ -17,7 +17,9 @@ const SETTLE_TIMEOUT_MS = 5000;
 
 /**
  * Preloads every lazily loaded module, but only once the first screen has settled: its
- * navigation has ended on a screen and its requests have answered.
+ * navigation has ended on a screen and its requests have answered. A route marked
+ * `preloadAtOnce` (the connection-error page, which must be at hand when the device goes
+ * offline) loads beside the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
@@ -39,7 +41,10 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
     return new Promise((resolve) => this.settled$.subscribe(() => resolve()));
   }
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.data?.['preloadAtOnce']) {
+      return load();
+    }
     return this.settled$.pipe(mergeMap(() => load()));
   }
 }

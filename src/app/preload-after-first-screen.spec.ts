@@ -1,0 +1,27 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { of } from 'rxjs';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+
+describe('PreloadAfterFirstScreen', () => {
+  it('loads a route marked preloadAtOnce at once and the others only after the first screen', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'list', children: [] }])],
+    });
+    const strategy = TestBed.inject(PreloadAfterFirstScreen);
+    const loaded: string[] = [];
+    const load = (name: string) => () => {
+      loaded.push(name);
+      return of(name);
+    };
+    strategy
+      .preload({ path: 'login-error', data: { preloadAtOnce: true } }, load('login-error'))
+      .subscribe();
+    strategy.preload({ path: 'tablet' }, load('tablet')).subscribe();
+    expect(loaded).toEqual(['login-error']);
+    await TestBed.inject(Router).navigateByUrl('/list');
+    await strategy.whenSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loaded).toEqual(['login-error', 'tablet']);
+  });
+});
