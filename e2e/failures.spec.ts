@@ -183,13 +183,19 @@ test.describe('Content-Security-Policy', () => {
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
 
-    // A pre-signed upload, then stored documents downloaded into the viewer.
-    await page.goto('/e2e-host/files');
-    await page.getByRole('button', { name: 'Dokument hinzufügen', exact: true }).click();
+    // A pre-signed upload of a demo device's document, then stored documents downloaded into
+    // the viewer.
+    await page.goto('/tablet/demo/productDetail/P510100-0');
+    await page
+      .locator('order-product-edit-demo-document')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Dokument hinzufügen' })
+      .click();
     const wizard = page.locator('common-attachment-modal');
     await wizard.locator('#fileInput').setInputFiles(join(FIXTURES, 'photo-tall.png'));
     await wizard.locator('common-save-icon ion-icon').click();
     await expect(wizard).toHaveCount(0);
+    await page.goto('/e2e-host/files');
     const viewer = page.locator('order-attachment-display');
     await page.getByRole('button', { name: 'Bedienungsanleitung.pdf' }).click();
     await expect(viewer.locator('.textLayer')).toContainText('Bedienungsanleitung');
