@@ -31,7 +31,7 @@ import { BaseIconDirective } from './base-icon.directive';
       display: inline-block;
     }
     :host(.common-icon-control:focus-visible) {
-      outline: 2px solid var(--ion-color-primary);
+      outline: 2px solid currentColor;
       outline-offset: 2px;
     }
   `,
