@@ -11,6 +11,7 @@ import { IconGlyph } from './icon-glyphs';
     class="common-icon add-icon"
     [class.common-icon--medium]="medium()"
     [name]="glyph"
+    #tapTarget
     (click)="iconClicked($event)"
   ></ion-icon>`,
   styleUrl: './icon.scss',
@@ -24,5 +25,7 @@ import { IconGlyph } from './icon-glyphs';
   `,
 })
 export class AddIconComponent extends BaseIconDirective {
+  protected readonly label = 'Hinzufügen';
+
   protected readonly glyph = IconGlyph.add;
 }

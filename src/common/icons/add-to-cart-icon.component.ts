@@ -10,6 +10,7 @@ import { IconGlyph } from './icon-glyphs';
   template: `<ion-icon
       class="common-icon add-to-cart-icon"
       [name]="glyph"
+      #tapTarget
       (click)="iconClicked($event)"
     ></ion-icon>
     <div class="add-to-cart-icon__anchor">
@@ -35,5 +36,7 @@ import { IconGlyph } from './icon-glyphs';
   `,
 })
 export class AddToCartIconComponent extends BaseIconDirective {
+  protected readonly label = 'In den Warenkorb';
+
   protected readonly glyph = IconGlyph.addToCart;
 }

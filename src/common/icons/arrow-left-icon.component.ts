@@ -11,10 +11,13 @@ import { IconGlyph } from './icon-glyphs';
     class="common-icon"
     [class.common-icon--medium]="medium()"
     [name]="glyph"
+    #tapTarget
     (click)="iconClicked($event)"
   ></ion-icon>`,
   styleUrl: './icon.scss',
 })
 export class ArrowLeftIconComponent extends BaseIconDirective {
+  protected readonly label = 'Zurück';
+
   protected readonly glyph = IconGlyph.arrowLeft;
 }

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class AttachmentIconComponent extends BaseIconDirective {
+  protected readonly label = 'Anhang';
+
   protected readonly glyph = IconGlyph.attachment;
 }

@@ -7,7 +7,12 @@ import { IconGlyph } from './icon-glyphs';
   selector: 'common-back-icon',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-icon class="back-icon" [name]="glyph" (click)="iconClicked($event)"></ion-icon>`,
+  template: `<ion-icon
+    class="back-icon"
+    [name]="glyph"
+    #tapTarget
+    (click)="iconClicked($event)"
+  ></ion-icon>`,
   styleUrl: './icon.scss',
   styles: `
     .back-icon {
@@ -18,5 +23,7 @@ import { IconGlyph } from './icon-glyphs';
   `,
 })
 export class BackIconComponent extends BaseIconDirective {
+  protected readonly label = 'Zurück';
+
   protected readonly glyph = IconGlyph.back;
 }

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class CloseIconComponent extends BaseIconDirective {
+  protected readonly label = 'Schliessen';
+
   protected readonly glyph = IconGlyph.close;
 }

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class DeleteIconComponent extends BaseIconDirective {
+  protected readonly label = 'Löschen';
+
   protected readonly glyph = IconGlyph.delete;
 }

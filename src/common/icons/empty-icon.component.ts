@@ -10,7 +10,12 @@ import { BaseIconDirective } from './base-icon.directive';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (someoneListening) {
-      <ion-icon class="common-icon" [icon]="icon()" (click)="iconClicked($event)"></ion-icon>
+      <ion-icon
+        class="common-icon"
+        [icon]="icon()"
+        #tapTarget
+        (click)="iconClicked($event)"
+      ></ion-icon>
     } @else {
       <ion-icon class="common-icon empty-icon--passive" [icon]="icon()"></ion-icon>
     }`,
@@ -24,9 +29,13 @@ import { BaseIconDirective } from './base-icon.directive';
 export class EmptyIconComponent extends BaseIconDirective implements OnInit {
   readonly icon = input<string>();
 
+  // The glyph says nothing by itself: its user names it.
+  protected readonly label = undefined;
+
   protected someoneListening = false;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.someoneListening = this.clicked.observed;
   }
 }

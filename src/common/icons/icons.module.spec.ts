@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular/ion-button';
 import { checkmarkOutline } from 'ionicons/icons';
 import { IconsModule } from './icons.module';
 
@@ -86,5 +87,113 @@ describe('icons', () => {
     expect(element.querySelector('common-close-icon ion-icon')!.classList).not.toContain(
       'common-icon--medium',
     );
+  });
+});
+
+@Component({
+  imports: [IconsModule, IonButton],
+  template: `
+    <common-close-icon class="k-close" (clicked)="taps.push('close')" />
+    <common-save-icon class="k-save" [disabled]="saveDisabled()" (clicked)="taps.push('save')" />
+    <common-add-to-cart-icon class="k-cart" (clicked)="taps.push('cart')" />
+    <common-delete-icon
+      class="k-delete"
+      aria-label="Position löschen"
+      (clicked)="taps.push('delete')"
+    />
+    <common-edit-icon class="k-edit" [attr.aria-label]="editName()" (clicked)="taps.push('edit')" />
+    <common-scan-icon class="k-scan" (clicked)="taps.push('scan')" />
+    <common-print-icon class="k-picture" />
+    <button class="k-button" (click)="taps.push('button')">
+      <common-close-icon (clicked)="taps.push('inner')" />
+    </button>
+    <ion-button class="k-ion-button"><common-add-icon (clicked)="taps.push('add')" /></ion-button>
+  `,
+})
+class KeyboardHostComponent {
+  readonly saveDisabled = signal(false);
+  readonly editName = signal('Menge bearbeiten');
+  readonly taps: string[] = [];
+}
+
+describe('icons as controls', () => {
+  async function renderKeyboard() {
+    TestBed.configureTestingModule({ imports: [KeyboardHostComponent] });
+    const fixture = TestBed.createComponent(KeyboardHostComponent);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const icon = (selector: string) => element.querySelector<HTMLElement>(selector)!;
+    const press = (selector: string, key: string, init: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
+      icon(selector).dispatchEvent(event);
+      return event;
+    };
+    return { fixture, host: fixture.componentInstance, icon, press };
+  }
+
+  it.each([
+    ['.k-close', 'Schliessen'],
+    ['.k-save', 'Speichern'],
+    ['.k-cart', 'In den Warenkorb'],
+    ['.k-scan', 'Scannen'],
+    ['.k-delete', 'Position löschen'],
+    ['.k-edit', 'Menge bearbeiten'],
+  ])('%s with a clicked listener is a tab stop named "%s"', async (selector, name) => {
+    const { icon } = await renderKeyboard();
+    expect(icon(selector).getAttribute('tabindex')).toBe('0');
+    expect(icon(selector).getAttribute('role')).toBe('button');
+    expect(icon(selector).getAttribute('aria-label')).toBe(name);
+  });
+
+  it.each([
+    ['a picture nobody listens to', '.k-picture'],
+    ['an icon with a listener inside a button', '.k-button common-close-icon'],
+    ['an icon with a listener inside an ion-button', '.k-ion-button common-add-icon'],
+  ])('%s is no tab stop of its own', async (_, selector) => {
+    const { icon } = await renderKeyboard();
+    for (const attribute of ['tabindex', 'role', 'aria-label']) {
+      expect(icon(selector).hasAttribute(attribute)).toBe(false);
+    }
+  });
+
+  it.each([
+    ['Enter', {}, ['close']],
+    [' ', {}, ['close']],
+    ['Enter', { repeat: true }, []],
+    ['a', {}, []],
+  ])('key "%s" %o on the close icon taps it: %o', async (key, init, taps) => {
+    const { host, press } = await renderKeyboard();
+    const event = press('.k-close', key, init);
+    expect(host.taps).toEqual(taps);
+    expect(event.defaultPrevented).toBe(key !== 'a');
+  });
+
+  it('a key on an icon inside a button is left to the button', async () => {
+    const { host, press } = await renderKeyboard();
+    const event = press('.k-button common-close-icon', 'Enter');
+    expect(host.taps).toEqual([]);
+    expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('a disabled save icon says so and ignores Enter until enabled', async () => {
+    const { fixture, host, icon, press } = await renderKeyboard();
+    host.saveDisabled.set(true);
+    await fixture.whenStable();
+    expect(icon('.k-save').getAttribute('aria-disabled')).toBe('true');
+    press('.k-save', 'Enter');
+    expect(host.taps).toEqual([]);
+
+    host.saveDisabled.set(false);
+    await fixture.whenStable();
+    expect(icon('.k-save').hasAttribute('aria-disabled')).toBe(false);
+    press('.k-save', ' ');
+    expect(host.taps).toEqual(['save']);
+  });
+
+  it('a name bound later by the user replaces the default', async () => {
+    const { fixture, host, icon } = await renderKeyboard();
+    host.editName.set('Notiz bearbeiten');
+    await fixture.whenStable();
+    expect(icon('.k-edit').getAttribute('aria-label')).toBe('Notiz bearbeiten');
   });
 });

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class NoteIconComponent extends BaseIconDirective {
+  protected readonly label = 'Notiz';
+
   protected readonly glyph = IconGlyph.note;
 }

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class PersonIconComponent extends BaseIconDirective {
+  protected readonly label = 'Person';
+
   protected readonly glyph = IconGlyph.person;
 }

@@ -7,7 +7,12 @@ import { IconGlyph } from './icon-glyphs';
   selector: 'common-print-icon',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-icon class="common-icon" [name]="glyph" (click)="iconClicked($event)"></ion-icon>
+  template: `<ion-icon
+      class="common-icon"
+      [name]="glyph"
+      #tapTarget
+      (click)="iconClicked($event)"
+    ></ion-icon>
     <span class="icon-caption"><ng-content /></span>`,
   styleUrl: './icon.scss',
   styles: `
@@ -21,5 +26,7 @@ import { IconGlyph } from './icon-glyphs';
   `,
 })
 export class PrintIconComponent extends BaseIconDirective {
+  protected readonly label = 'Drucken';
+
   protected readonly glyph = IconGlyph.print;
 }

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class PurchaseOrderIconComponent extends BaseIconDirective {
+  protected readonly label = 'Bestellung';
+
   protected readonly glyph = IconGlyph.purchaseOrder;
 }

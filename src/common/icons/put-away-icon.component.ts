@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class PutAwayIconComponent extends BaseIconDirective {
+  protected readonly label = 'Einlagern';
+
   protected readonly glyph = IconGlyph.putAway;
 }

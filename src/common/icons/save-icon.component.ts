@@ -13,6 +13,7 @@ import { IconGlyph } from './icon-glyphs';
     [class.save-icon--toolbar-color]="!externalColor()"
     [class.save-icon--disabled]="disabled()"
     [icon]="icon()"
+    #tapTarget
     (click)="onGlyphClick($event)"
   ></ion-icon>`,
   styleUrl: './icon.scss',
@@ -27,9 +28,15 @@ import { IconGlyph } from './icon-glyphs';
   `,
 })
 export class SaveIconComponent extends BaseIconDirective {
+  protected readonly label = 'Speichern';
+
   readonly icon = input<string>(IconGlyph.save);
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly externalColor = input(false, { transform: booleanAttribute });
+
+  protected override isInactive(): boolean {
+    return this.disabled();
+  }
 
   protected onGlyphClick(event: MouseEvent): void {
     if (!this.disabled()) {

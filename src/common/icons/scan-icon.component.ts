@@ -11,6 +11,7 @@ import { BaseIconDirective } from './base-icon.directive';
     viewBox="0 0 29 29"
     role="img"
     aria-label="QR"
+    #tapTarget
     (click)="iconClicked($event)"
   >
     <path
@@ -26,6 +27,15 @@ import { BaseIconDirective } from './base-icon.directive';
       height: 30px;
       cursor: pointer;
     }
+    :host(.common-icon-control) {
+      display: inline-block;
+    }
+    :host(.common-icon-control:focus-visible) {
+      outline: 2px solid currentColor;
+      outline-offset: 2px;
+    }
   `,
 })
-export class ScanIconComponent extends BaseIconDirective {}
+export class ScanIconComponent extends BaseIconDirective {
+  protected readonly label = 'Scannen';
+}

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class SearchIconComponent extends BaseIconDirective {
+  protected readonly label = 'Suchen';
+
   protected readonly glyph = IconGlyph.search;
 }

@@ -12,6 +12,7 @@ import { IconGlyph } from './icon-glyphs';
     [class.common-icon--medium]="medium()"
     [class.send-icon--green]="!externalColor()"
     [name]="glyph"
+    #tapTarget
     (click)="iconClicked($event)"
   ></ion-icon>`,
   styleUrl: './icon.scss',
@@ -22,6 +23,8 @@ import { IconGlyph } from './icon-glyphs';
   `,
 })
 export class SendIconComponent extends BaseIconDirective {
+  protected readonly label = 'Senden';
+
   readonly externalColor = input(false, { transform: booleanAttribute });
 
   protected readonly glyph = IconGlyph.send;

@@ -11,5 +11,7 @@ import { IconGlyph } from './icon-glyphs';
   styleUrl: './icon.scss',
 })
 export class WarehouseIconComponent extends BaseIconDirective {
+  protected readonly label = 'Lager';
+
   protected readonly glyph = IconGlyph.warehouse;
 }

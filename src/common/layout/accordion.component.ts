@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, model } fr
 
 function tappedButtonWithin(event: Event): boolean {
   const target = event.target instanceof Element ? event.target : null;
-  const button = target?.closest('ion-button, button');
+  const button = target?.closest('ion-button, button, [role="button"]');
   const header = event.currentTarget instanceof Element ? event.currentTarget : null;
-  return !!button && !!header && header.contains(button);
+  return !!button && !!header && button !== header && header.contains(button);
 }
 
 /** A collapsible section: a header bar with an open/close arrow and a body below it. */
@@ -15,6 +15,7 @@ function tappedButtonWithin(event: Event): boolean {
   template: `<common-accordion-header
       [isDisabled]="isDisabled()"
       [inheritBackground]="inheritBackground()"
+      [expanded]="stayOpen() || isDisabled() ? undefined : isOpen()"
       (click)="toggle($event)"
     >
       @if (!stayOpen()) {

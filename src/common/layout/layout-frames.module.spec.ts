@@ -120,13 +120,68 @@ describe('common-accordion', () => {
   });
 });
 
+describe('common-accordion by keyboard', () => {
+  const headerOf = (element: HTMLElement) =>
+    element.querySelector<HTMLElement>('common-accordion-header')!;
+  const press = (target: HTMLElement, key: string) => {
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    return event;
+  };
+
+  it.each(['Enter', ' '])(
+    'key "%s" on the header toggles it and tells aria-expanded',
+    async (key) => {
+      configure(false);
+      const { fixture, host, element } = await render(AccordionHostComponent);
+      const header = headerOf(element);
+      expect(header.getAttribute('tabindex')).toBe('0');
+      expect(header.getAttribute('role')).toBe('button');
+      expect(header.getAttribute('aria-expanded')).toBe('false');
+
+      expect(press(header, key).defaultPrevented).toBe(true);
+      await fixture.whenStable();
+      expect(host.changes).toEqual([true]);
+      expect(header.getAttribute('aria-expanded')).toBe('true');
+      expect(element.querySelector('.body')).not.toBeNull();
+    },
+  );
+
+  it('keys on a button inside the header do not toggle it', async () => {
+    configure(false);
+    const { host, element } = await render(AccordionHostComponent);
+    const event = press(element.querySelector<HTMLElement>('.header-button')!, 'Enter');
+    expect(event.defaultPrevented).toBe(false);
+    expect(host.changes).toEqual([]);
+  });
+
+  it.each([
+    ['disabled', (host: AccordionHostComponent) => host.disabled.set(true)],
+    ['stayOpen', (host: AccordionHostComponent) => host.stayOpen.set(true)],
+  ])('when %s the header is no tab stop and ignores keys', async (_, set) => {
+    configure(false);
+    const { fixture, host, element } = await render(AccordionHostComponent);
+    set(host);
+    await fixture.whenStable();
+    const header = headerOf(element);
+    for (const attribute of ['tabindex', 'role', 'aria-expanded']) {
+      expect(header.hasAttribute(attribute)).toBe(false);
+    }
+    press(header, 'Enter');
+    expect(host.changes).toEqual([]);
+  });
+});
+
 describe('master-detail frame and phone back button', () => {
   it('on a phone shows only the list and draws the back button', async () => {
     configure(true);
     const { element } = await render(FrameHostComponent);
     expect(element.querySelector('.list')).not.toBeNull();
     expect(element.querySelector('ion-router-outlet')).toBeNull();
-    expect(element.querySelector('order-mobile-back-button ion-button')).not.toBeNull();
+    const button = element.querySelector('order-mobile-back-button ion-button');
+    // Ionic hands the name on to the native button inside.
+    const native = button!.shadowRoot!.querySelector('button')!;
+    expect(native.getAttribute('aria-label')).toBe('Zurück');
   });
 
   it('on a tablet puts the list in the master column beside the detail outlet, without back button', async () => {

@@ -18,7 +18,7 @@ function decodePath(path: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.mobile-back-button--flex]': 'createdOnPhone' },
   template: `@if (isPhone()) {
-    <ion-button fill="clear" class="mobile-back-button" (click)="back()">
+    <ion-button fill="clear" class="mobile-back-button" aria-label="Zurück" (click)="back()">
       <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
     </ion-button>
   }`,
