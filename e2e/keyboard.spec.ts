@@ -39,22 +39,23 @@ test("the label dialog's close icon is reached with Tab and closes it with Enter
   await expect(editPage.locator('order-product-edit-label common-label')).toHaveCount(0);
 });
 
-test('an accordion header opens and closes with Enter and Space', async ({ page }) => {
+test('an accordion opens and closes with Enter and Space on its arrow', async ({ page }) => {
   await page.setViewportSize(PHONE);
   await login(page, 'demo', '/phone/product/P440100-0');
   await expectScreen(page, /\/phone\/product\/P440100-0$/);
   const screen = page.locator('order-product-display-page').first();
   await expect(screen.getByRole('button', { name: 'Zurück', exact: true })).toBeVisible();
 
-  const header = screen
+  const arrow = screen
     .locator('common-accordion')
     .filter({ hasText: 'Preise' })
-    .locator('common-accordion-header');
-  await expect(header).toHaveAttribute('aria-expanded', 'false');
-  await header.press('Enter');
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
+    .locator('button.accordion__toggle');
+  await expect(arrow).toHaveAccessibleName('Aufklappen');
+  await expect(arrow).toHaveAttribute('aria-expanded', 'false');
+  await arrow.press('Enter');
+  await expect(arrow).toHaveAttribute('aria-expanded', 'true');
   await expect(screen.locator('.pricing__sales order-price-card').first()).toBeVisible();
-  await header.press(' ');
-  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await arrow.press(' ');
+  await expect(arrow).toHaveAttribute('aria-expanded', 'false');
   await expect(screen.locator('.pricing__sales')).toHaveCount(0);
 });

@@ -82,7 +82,7 @@ for (const { layout, size, base } of [
     ]);
 
     // Opened by keyboard: a contact without salutation shows no "Anrede".
-    await contact(page, 'Zuber').locator('[role=button]').press('Enter');
+    await contact(page, 'Zuber').locator('button.accordion__toggle').press('Enter');
     await expect(contact(page, 'Zuber')).toContainText('VORNAME');
     await expect(contact(page, 'Zuber')).not.toContainText('ANREDE');
     await contact(page, 'Ammann').locator('common-accordion-header').click();

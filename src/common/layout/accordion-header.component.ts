@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  booleanAttribute,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
 /** A sticky section bar; also the header of `common-accordion`. */
 @Component({
@@ -15,10 +8,6 @@ import {
   host: {
     '[class.accordion-header--inherit]': 'inheritBackground()',
     '[class.accordion-header--disabled]': 'isDisabled()',
-    '[attr.tabindex]': 'expanded() === undefined ? null : 0',
-    '[attr.role]': 'expanded() === undefined ? null : "button"',
-    '[attr.aria-expanded]': 'expanded() ?? null',
-    '(keydown)': 'onKeydown($event)',
   },
   template: `<div class="accordion-header__content"><ng-content /></div>`,
   styles: `
@@ -38,10 +27,6 @@ import {
     :host(.accordion-header--inherit) {
       background: transparent;
     }
-    :host(:focus-visible) {
-      outline: 2px solid var(--ion-color-primary);
-      outline-offset: -2px;
-    }
     :host(.accordion-header--disabled) {
       cursor: default;
     }
@@ -57,21 +42,4 @@ import {
 export class AccordionHeaderComponent {
   readonly isDisabled = input(false, { transform: booleanAttribute });
   readonly inheritBackground = input(false, { transform: booleanAttribute });
-  /** Whether the section below is open; when set, the bar is a toggle that Enter and Space tap. */
-  readonly expanded = input<boolean>();
-
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-
-  protected onKeydown(event: KeyboardEvent): void {
-    // Keys on a control inside the bar belong to that control.
-    if (this.expanded() === undefined || event.target !== this.host) {
-      return;
-    }
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      if (!event.repeat) {
-        this.host.click();
-      }
-    }
-  }
 }

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, model } from '@angular/core';
 
+/** A tap on a control in the header (other than the arrow) belongs to that control. */
 function tappedButtonWithin(event: Event): boolean {
   const target = event.target instanceof Element ? event.target : null;
-  const button = target?.closest('ion-button, button, [role="button"]');
+  const button = target?.closest(
+    'ion-button, button:not(.accordion__toggle), [role="button"]:not(.accordion__toggle)',
+  );
   const header = event.currentTarget instanceof Element ? event.currentTarget : null;
   return !!button && !!header && button !== header && header.contains(button);
 }
@@ -15,16 +18,32 @@ function tappedButtonWithin(event: Event): boolean {
   template: `<common-accordion-header
       [isDisabled]="isDisabled()"
       [inheritBackground]="inheritBackground()"
-      [expanded]="stayOpen() || isDisabled() ? undefined : isOpen()"
       (click)="toggle($event)"
     >
       @if (!stayOpen()) {
-        <ion-icon
-          class="accordion__arrow"
-          [class.accordion__arrow--open]="isOpen()"
-          [class.accordion__arrow--left]="alignLeft()"
-          [name]="isOpen() ? 'chevron-down' : 'chevron-forward'"
-        ></ion-icon>
+        @if (isDisabled()) {
+          <ion-icon
+            class="accordion__arrow"
+            [class.accordion__arrow--left]="alignLeft()"
+            name="chevron-forward"
+          ></ion-icon>
+        } @else {
+          <!-- The arrow is the keyboard's toggle, so the header's own controls stay apart. -->
+          <button
+            type="button"
+            class="accordion__toggle"
+            [attr.aria-expanded]="isOpen()"
+            [attr.aria-label]="isOpen() ? 'Zuklappen' : 'Aufklappen'"
+          >
+            <ion-icon
+              class="accordion__arrow"
+              aria-hidden="true"
+              [class.accordion__arrow--open]="isOpen()"
+              [class.accordion__arrow--left]="alignLeft()"
+              [name]="isOpen() ? 'chevron-down' : 'chevron-forward'"
+            ></ion-icon>
+          </button>
+        }
       }
       <div class="accordion__header"><ng-content select="[header]" /></div>
     </common-accordion-header>
@@ -45,6 +64,23 @@ function tappedButtonWithin(event: Event): boolean {
       color: #00305a;
       font-size: 1.2em;
       font-weight: bold;
+    }
+    .accordion__toggle {
+      display: flex;
+      align-items: center;
+      flex: 0 0 auto;
+      min-height: 44px;
+      padding: 0;
+      border: none;
+      background: none;
+      color: inherit;
+      font: inherit;
+      cursor: pointer;
+    }
+    .accordion__toggle:focus-visible {
+      outline: 2px solid var(--ion-color-primary);
+      outline-offset: 2px;
+      border-radius: 4px;
     }
     .accordion__arrow--open {
       transform: translateX(-4px);

@@ -121,54 +121,42 @@ describe('common-accordion', () => {
 });
 
 describe('common-accordion by keyboard', () => {
-  const headerOf = (element: HTMLElement) =>
-    element.querySelector<HTMLElement>('common-accordion-header')!;
-  const press = (target: HTMLElement, key: string) => {
-    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-    target.dispatchEvent(event);
-    return event;
-  };
+  const toggleOf = (element: HTMLElement) =>
+    element.querySelector<HTMLButtonElement>('button.accordion__toggle');
 
-  it.each(['Enter', ' '])(
-    'key "%s" on the header toggles it and tells aria-expanded',
-    async (key) => {
-      configure(false);
-      const { fixture, host, element } = await render(AccordionHostComponent);
-      const header = headerOf(element);
-      expect(header.getAttribute('tabindex')).toBe('0');
-      expect(header.getAttribute('role')).toBe('button');
-      expect(header.getAttribute('aria-expanded')).toBe('false');
-
-      expect(press(header, key).defaultPrevented).toBe(true);
-      await fixture.whenStable();
-      expect(host.changes).toEqual([true]);
-      expect(header.getAttribute('aria-expanded')).toBe('true');
-      expect(element.querySelector('.body')).not.toBeNull();
-    },
-  );
-
-  it('keys on a button inside the header do not toggle it', async () => {
-    configure(false);
-    const { host, element } = await render(AccordionHostComponent);
-    const event = press(element.querySelector<HTMLElement>('.header-button')!, 'Enter');
-    expect(event.defaultPrevented).toBe(false);
-    expect(host.changes).toEqual([]);
-  });
-
-  it.each([
-    ['disabled', (host: AccordionHostComponent) => host.disabled.set(true)],
-    ['stayOpen', (host: AccordionHostComponent) => host.stayOpen.set(true)],
-  ])('when %s the header is no tab stop and ignores keys', async (_, set) => {
+  it('its arrow is a named button that flips the section and tells aria-expanded', async () => {
     configure(false);
     const { fixture, host, element } = await render(AccordionHostComponent);
-    set(host);
+    const toggle = toggleOf(element)!;
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    expect(toggle.getAttribute('aria-label')).toBe('Aufklappen');
+    // Enter and Space on a native button arrive as its click.
+    toggle.click();
     await fixture.whenStable();
-    const header = headerOf(element);
+    expect(host.changes).toEqual([true]);
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(toggle.getAttribute('aria-label')).toBe('Zuklappen');
+    expect(element.querySelector('.body')).not.toBeNull();
+  });
+
+  it('the header is no control of its own; a tap on its buttons does not flip it', async () => {
+    configure(false);
+    const { host, element } = await render(AccordionHostComponent);
+    const header = element.querySelector<HTMLElement>('common-accordion-header')!;
     for (const attribute of ['tabindex', 'role', 'aria-expanded']) {
       expect(header.hasAttribute(attribute)).toBe(false);
     }
-    press(header, 'Enter');
+    element.querySelector<HTMLElement>('.header-button')!.click();
     expect(host.changes).toEqual([]);
+  });
+
+  it('when disabled the arrow is no button', async () => {
+    configure(false);
+    const { fixture, host, element } = await render(AccordionHostComponent);
+    host.disabled.set(true);
+    await fixture.whenStable();
+    expect(toggleOf(element)).toBeNull();
+    expect(element.querySelector('.accordion__arrow')).not.toBeNull();
   });
 });
 
