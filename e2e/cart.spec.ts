@@ -88,7 +88,7 @@ for (const [layout, size] of [
       const keypad = page.locator('ion-modal common-quantity-calculator-popup');
       await expect(keypad).toBeVisible();
       await keypad.getByRole('button', { name: '+' }).click();
-      await keypad.getByRole('button', { name: 'save' }).click();
+      await keypad.getByRole('button', { name: 'Speichern' }).click();
       await expect(toast(page)).toContainText('Die Menge ist zu gross.');
       await expect(row.locator('common-kelda-badge')).toHaveText('1.5');
     });

@@ -98,7 +98,7 @@ test.describe('failures the user sees', () => {
     await expect(display(page).locator('order-product-display-header')).toContainText('420202');
     await fault({ method: 'POST', path: '^/api/Products/.*/print', text: 'Internal Server Error' });
     await display(page).locator('common-print-icon').click();
-    await page.locator('common-print-dialog').getByRole('button', { name: 'print' }).click();
+    await page.locator('common-print-dialog').getByRole('button', { name: 'Drucken' }).click();
     await expect(toast(page)).toContainText('500 Internal Server Error');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -130,7 +130,7 @@ test.describe('failures the user sees', () => {
     await display(page).locator('common-print-icon ion-icon').dblclick();
     const dialog = page.locator('common-print-dialog');
     await expect(dialog).toHaveCount(1);
-    await dialog.getByRole('button', { name: 'print' }).dblclick();
+    await dialog.getByRole('button', { name: 'Drucken' }).dblclick();
     await expect(dialog).toHaveCount(0);
     await expect.poll(printJobs).toBe(1);
     await page.waitForTimeout(300);

@@ -32,7 +32,7 @@ async function enterQuantity(page: Page, digits: string, doubleTap = false): Pro
     await keypad.locator('.calculator__key', { hasText: new RegExp(`^\\s*${digit}\\s*$`) }).click();
   }
   await expect(keypad.getByTestId('quantity')).toHaveText(digits);
-  const save = keypad.getByRole('button', { name: 'save' });
+  const save = keypad.getByRole('button', { name: 'Speichern' });
   await (doubleTap ? save.dblclick() : save.click());
   await expect(keypad).toHaveCount(0);
 }
@@ -285,7 +285,7 @@ for (const [layout, size, base] of [
       await popup(page)
         .locator('.calculator__key', { hasText: /^\s*4\s*$/ })
         .click();
-      await popup(page).getByRole('button', { name: 'save' }).click();
+      await popup(page).getByRole('button', { name: 'Speichern' }).click();
       await expect(badge(row(page, 'B15', 'P4711-3'))).toHaveText('4');
       await expect(screen(page).getByText('7 Produkte')).toBeVisible();
 

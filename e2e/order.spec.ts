@@ -178,7 +178,7 @@ test('a refused quantity shows the message and the stored quantity', async ({ pa
   await row.locator('.position__quantity').click();
   const keypad = page.locator('ion-modal common-quantity-calculator-popup');
   await keypad.getByRole('button', { name: '+' }).click();
-  await keypad.getByRole('button', { name: 'save' }).click();
+  await keypad.getByRole('button', { name: 'Speichern' }).click();
   await expect(toast(page)).toContainText('Menge nicht lieferbar.');
   await expect(row.locator('common-kelda-badge')).toHaveText('1');
 });

@@ -141,10 +141,10 @@ test('printing sends the chosen printer and copies, and the next dialog offers t
   await dialog.locator('.print-dialog__copies').click();
   const keypad = page.locator('common-quantity-calculator-popup');
   await keypad.getByRole('button', { name: '3', exact: true }).click();
-  await keypad.getByRole('button', { name: 'save' }).click();
+  await keypad.getByRole('button', { name: 'Speichern' }).click();
   await expect(dialog.locator('.print-dialog__copies-value')).toHaveText('3');
 
-  await dialog.getByRole('button', { name: 'print' }).click();
+  await dialog.getByRole('button', { name: 'Drucken' }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(prints).toEqual([
     expect.objectContaining({
@@ -157,7 +157,7 @@ test('printing sends the chosen printer and copies, and the next dialog offers t
   await screen.locator('common-print-icon').click();
   await expect(dialog.locator('.print-dialog__printer')).toContainText('Etiketten Lager Zürich');
   await expect(dialog.locator('.print-dialog__copies-value')).toHaveText('1');
-  await dialog.getByRole('button', { name: 'print' }).click();
+  await dialog.getByRole('button', { name: 'Drucken' }).click();
   await expect
     .poll(async () => (await prints()).at(-1))
     .toEqual(expect.objectContaining({ printer: '\\\\print-zh\\Etiketten-Lager', copies: 1 }));
@@ -167,7 +167,7 @@ test('closing the print dialog prints nothing', async ({ page }) => {
   const screen = await openProduct(page, 'P440100-0');
   await screen.locator('common-print-icon').click();
   const dialog = page.locator('common-print-dialog');
-  await dialog.getByRole('button', { name: 'close' }).click();
+  await dialog.getByRole('button', { name: 'Schliessen' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await prints()).toEqual([]);
 });

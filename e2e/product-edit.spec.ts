@@ -208,7 +208,7 @@ test('a supplier with its purchase price is added, saved and read again', async 
   await first.click();
   const editor = page.locator('ion-modal order-product-supplier-edit');
   await editor.getByRole('textbox', { name: 'Bestellnummer' }).fill('BN-77');
-  await editor.getByRole('button', { name: 'save' }).click();
+  await editor.getByRole('button', { name: 'Speichern' }).click();
   await expect(suppliers).toHaveCount(before + 1);
 
   await section(page, 'order-product-edit-pricing .edit-section__add').click();

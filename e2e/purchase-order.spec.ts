@@ -76,7 +76,7 @@ async function keypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) {
     await popup.getByRole('button', { name: digit, exact: true }).click();
   }
-  await popup.getByRole('button', { name: 'save' }).click();
+  await popup.getByRole('button', { name: 'Speichern' }).click();
 }
 
 test.describe('process queue', () => {
@@ -303,7 +303,7 @@ test.describe('order actions', () => {
     await dialog.locator('.print-dialog__printer ion-select').click();
     await alert.getByRole('radio', { name: 'Zebra Wareneingang' }).click();
     await alert.getByRole('button', { name: 'OK' }).click();
-    await dialog.getByRole('button', { name: 'print' }).click();
+    await dialog.getByRole('button', { name: 'Drucken' }).click();
     await expect(dialog).toHaveCount(0);
     await expect
       .poll(async () => (await hooks.get('/__test/prints')).json())

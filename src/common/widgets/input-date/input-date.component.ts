@@ -56,7 +56,7 @@ function nativeInputType(type: string | null | undefined): string {
       />
     }
     @if (clearable) {
-      <button type="button" class="input-date__clear" aria-label="clear" (click)="clear.emit()">
+      <button type="button" class="input-date__clear" aria-label="Leeren" (click)="clear.emit()">
         <ion-icon [icon]="clearIcon"></ion-icon>
       </button>
     }
