@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, switchMap, take } from 'rxjs';
 import { Label, LabelType, Metadata } from '@api';
 import { SearchFilter } from '@core/filter-state/search-filter';
@@ -85,4 +86,30 @@ export function availableGroups$(
     ),
     switchMap(groupedWith(filterApi, metadata$)),
   );
+}
+
+/** How a list shows the labels of one type in its filter: title key, priority, background. */
+export interface LabelGroupRule {
+  key: string;
+  priority: number;
+  background?: string;
+}
+
+/** The one-label group of a label by the rule of its type; none for a type without a rule. */
+export function labelGroupByType(
+  label: Label,
+  rules: Partial<Record<LabelType, LabelGroupRule>>,
+  translate: TranslateService,
+): LabelAggregateGroup | undefined {
+  const rule = rules[label.labelType];
+  if (!rule) {
+    return undefined;
+  }
+  const name: unknown = translate.instant(rule.key);
+  return {
+    name: typeof name === 'string' ? name : rule.key,
+    children: [label],
+    priority: rule.priority,
+    ...(rule.background ? { backgroundColor: rule.background } : {}),
+  };
 }

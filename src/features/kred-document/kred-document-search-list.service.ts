@@ -13,6 +13,7 @@ import {
 import { SearchFilter } from '@core/filter-state/search-filter';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
+import { LabelGroupRule, labelGroupByType } from '@common/search-list/label-grouping';
 import { SearchFilterApi, SearchListApi } from '@common/search-list/search-list-api';
 
 const AVAILABLE_TYPES = [
@@ -29,7 +30,7 @@ const SUGGESTED_TYPES = [
 ];
 const SUGGESTION_COUNT = 20;
 
-const GROUPS: Partial<Record<LabelType, { key: string; priority: number; background?: string }>> = {
+const GROUPS: Partial<Record<LabelType, LabelGroupRule>> = {
   [LabelType.KredDocumentState]: { key: 'LABEL.GROUP.VISA_STATUS', priority: 0 },
   [LabelType.Supplier]: { key: 'LABEL.GROUP.SUPPLIER', priority: 3, background: '#fff' },
   [LabelType.Employee]: { key: 'LABEL.GROUP.RESPONSIBLE_PERSON', priority: 5 },
@@ -81,26 +82,12 @@ export class KredDocumentSearchListService
   }
 
   group(label: Label): LabelAggregateGroup | undefined {
-    const group = GROUPS[label.labelType];
-    if (!group) {
-      return undefined;
-    }
-    return {
-      name: this.text(group.key),
-      children: [label],
-      priority: group.priority,
-      ...(group.background ? { backgroundColor: group.background } : {}),
-    };
+    return labelGroupByType(label, GROUPS, this.translate);
   }
 
   suggest(filter: SearchFilter): Observable<Label[]> {
     return this.labelService
       .search({ text: filter.text, take: SUGGESTION_COUNT, labelTypes: SUGGESTED_TYPES })
       .pipe(map((page) => page?.documents ?? []));
-  }
-
-  private text(key: string): string {
-    const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' ? text : key;
   }
 }

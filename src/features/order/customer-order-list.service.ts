@@ -13,13 +13,14 @@ import {
 import { SearchFilter } from '@core/filter-state/search-filter';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
+import { LabelGroupRule, labelGroupByType } from '@common/search-list/label-grouping';
 import { SearchFilterApi, SearchListApi } from '@common/search-list/search-list-api';
 
 /** Filter groups of the order list: title key and priority by label type. */
-const GROUPS: Partial<Record<LabelType, { title: string; priority: number }>> = {
-  [LabelType.CustomerOrderState]: { title: 'LABEL.GROUP.CUSTOMER_STATE', priority: 0 },
-  [LabelType.DeliveryPlace]: { title: 'LABEL.GROUP.DELIVERY_PLACE', priority: 1 },
-  [LabelType.Employee]: { title: 'LABEL.GROUP.CREATOR', priority: 2 },
+const GROUPS: Partial<Record<LabelType, LabelGroupRule>> = {
+  [LabelType.CustomerOrderState]: { key: 'LABEL.GROUP.CUSTOMER_STATE', priority: 0 },
+  [LabelType.DeliveryPlace]: { key: 'LABEL.GROUP.DELIVERY_PLACE', priority: 1 },
+  [LabelType.Employee]: { key: 'LABEL.GROUP.CREATOR', priority: 2 },
 };
 
 /** The search request of a list filter: label filters by type, as the backend reads them. */
@@ -69,12 +70,6 @@ export class CustomerOrderListService implements SearchListApi<CustomerOrder>, S
   }
 
   group(label: Label): LabelAggregateGroup | null {
-    const group = GROUPS[label.labelType as LabelType];
-    if (!group) return null;
-    return {
-      name: this.translate.instant(group.title),
-      children: [label],
-      priority: group.priority,
-    };
+    return labelGroupByType(label, GROUPS, this.translate) ?? null;
   }
 }

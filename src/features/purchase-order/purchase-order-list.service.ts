@@ -13,6 +13,7 @@ import {
 import { SearchFilter } from '@core/filter-state/search-filter';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
+import { LabelGroupRule, labelGroupByType } from '@common/search-list/label-grouping';
 import { SearchFilterApi, SearchListApi } from '@common/search-list/search-list-api';
 
 const AVAILABLE_TYPES = [
@@ -30,7 +31,7 @@ const SUGGESTED_TYPES = [
 ];
 const SUGGESTION_COUNT = 500;
 
-const GROUPS: Partial<Record<LabelType, { key: string; priority: number; background?: string }>> = {
+const GROUPS: Partial<Record<LabelType, LabelGroupRule>> = {
   [LabelType.PurchaseOrderType]: { key: 'LABEL.GROUP.PURCHASE_TYPE', priority: 0 },
   [LabelType.PurchaseOrderState]: { key: 'LABEL.GROUP.PURCHASE_STATE', priority: 1 },
   [LabelType.DeliveryPlace]: { key: 'LABEL.GROUP.DELIVERY_PLACE', priority: 2 },
@@ -97,26 +98,14 @@ export class PurchaseOrderListService implements SearchListApi<PurchaseOrder>, S
   }
 
   group(label: Label): LabelAggregateGroup | undefined {
-    const group = GROUPS[label.labelType];
-    if (!group || !isShownDeliveryState(label)) {
-      return undefined;
-    }
-    return {
-      name: this.text(group.key),
-      children: [label],
-      priority: group.priority,
-      ...(group.background ? { backgroundColor: group.background } : {}),
-    };
+    return isShownDeliveryState(label)
+      ? labelGroupByType(label, GROUPS, this.translate)
+      : undefined;
   }
 
   suggest(filter: SearchFilter): Observable<Label[]> {
     return this.labelService
       .search({ text: filter.text, take: SUGGESTION_COUNT, labelTypes: SUGGESTED_TYPES })
       .pipe(map((page) => page?.documents ?? []));
-  }
-
-  private text(key: string): string {
-    const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' ? text : key;
   }
 }
