@@ -80,9 +80,9 @@ describe('translations', () => {
     },
   );
 
-  it('holds 610 German and 178 English texts; only six keys exist in English alone', () => {
+  it('holds 615 German and 178 English texts; only six keys exist in English alone', () => {
     const [german, english] = translationTable.map((entry) => keysOf(entry.translations));
-    expect(german.length).toBe(610);
+    expect(german.length).toBe(615);
     expect(english.length).toBe(178);
     expect(english.filter((key) => !german.includes(key)).sort()).toEqual([
       'ORDER.MODEL.TYPE',
