@@ -351,6 +351,19 @@ test.describe('list and display', () => {
       );
       const pages = await calls('POST', '/api/PurchaseOrder/positions');
       expect(pages.map((c) => (c.body as { skip: number }).skip)).toEqual([0, 10, 20]);
+
+      if (size === PHONE) {
+        await display.locator('order-mobile-back-button ion-button').click();
+        await expectScreen(page, /\/phone\/purchaseOrder$/);
+      }
+      // A scanned code replaces the search text.
+      await list.locator('common-scan-button').filter({ visible: true }).click();
+      const prompt = page.locator('ion-alert');
+      await prompt.locator('input').fill('BE-4740');
+      await prompt.getByRole('button', { name: 'OK' }).click();
+      await expect(list.locator('order-purchase-order-search-card')).toHaveCount(1);
+      // The supplier filter of before stays.
+      await expect(list.locator('order-purchase-order-search-card')).toContainText('BE-4740');
     });
   }
 
