@@ -147,6 +147,10 @@ test.describe('process queue', () => {
     await page.waitForTimeout(500);
     expect(await calls('GET', '/api/PurchaseOrder/4711_0')).toHaveLength(2);
     expect(await calls('GET', '/api/PurchaseOrder/searchValueUpdate4711_0')).toHaveLength(1);
+    // The list entry beside the order shows the new count.
+    await expect(
+      page.locator('order-purchase-order-search-card').filter({ hasText: 'BE-4711' }),
+    ).toContainText('10 / 25 Positionen');
   });
 
   test('receive-all during a queued reset waits for the call in flight and drops the reset', async ({
@@ -172,6 +176,9 @@ test.describe('process queue', () => {
       'Nicht gesendet: alle Positionen wurden erhalten',
     );
     await expect(rows(display).nth(3)).toContainText('2 / 2');
+    await expect(
+      page.locator('order-purchase-order-search-card').filter({ hasText: 'BE-4713' }),
+    ).toContainText('4 / 4 Positionen');
     await page.waitForTimeout(500);
     expect(await calls('POST', '/api/PurchaseOrder/receive')).toHaveLength(1);
   });
