@@ -361,6 +361,16 @@ export const registerPurchaseOrders: RegisterArea = (app, store, context) => {
     (request) => find(paramOf(request, 'id')).attachments,
   );
 
+  routes.post('/api/PurchaseOrder/:id/attachmentsForTypes', (request) => {
+    const order = find(paramOf(request, 'id'));
+    const body = requireObject(request.body);
+    const types = textList(body['types'], 'types');
+    const includeData = body['includeData'] === true;
+    return order.attachments
+      .filter((attachment) => types.includes(attachment.type))
+      .map(({ data: content, ...listed }) => (includeData ? { ...listed, data: content } : listed));
+  });
+
   routes.post('/api/PurchaseOrder/attachment', (request) => {
     const id = (request.query as Record<string, unknown>)['id'];
     const order = find(typeof id === 'string' ? id : '');
