@@ -7,8 +7,6 @@ import { Subject } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class CustomerOrderStateService {
-  static readonly subjectKey = 'customerOrder';
-
   /** The customer order on screen may have changed elsewhere. */
   readonly updateCurrentOrder$ = new Subject<void>();
 
