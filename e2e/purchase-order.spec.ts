@@ -147,6 +147,10 @@ test.describe('process queue', () => {
     await page.waitForTimeout(500);
     expect(await calls('GET', '/api/PurchaseOrder/4711_0')).toHaveLength(2);
     expect(await calls('GET', '/api/PurchaseOrder/searchValueUpdate4711_0')).toHaveLength(1);
+    // The list entry beside the order shows the new count.
+    await expect(
+      page.locator('order-purchase-order-search-card').filter({ hasText: 'BE-4711' }),
+    ).toContainText('10 / 25 Positionen');
   });
 
   test('receive-all during a queued reset waits for the call in flight and drops the reset', async ({
@@ -172,6 +176,9 @@ test.describe('process queue', () => {
       'Nicht gesendet: alle Positionen wurden erhalten',
     );
     await expect(rows(display).nth(3)).toContainText('2 / 2');
+    await expect(
+      page.locator('order-purchase-order-search-card').filter({ hasText: 'BE-4713' }),
+    ).toContainText('4 / 4 Positionen');
     await page.waitForTimeout(500);
     expect(await calls('POST', '/api/PurchaseOrder/receive')).toHaveLength(1);
   });
@@ -351,6 +358,19 @@ test.describe('list and display', () => {
       );
       const pages = await calls('POST', '/api/PurchaseOrder/positions');
       expect(pages.map((c) => (c.body as { skip: number }).skip)).toEqual([0, 10, 20]);
+
+      if (size === PHONE) {
+        await display.locator('order-mobile-back-button ion-button').click();
+        await expectScreen(page, /\/phone\/purchaseOrder$/);
+      }
+      // A scanned code replaces the search text.
+      await list.locator('common-scan-button').filter({ visible: true }).click();
+      const prompt = page.locator('ion-alert');
+      await prompt.locator('input').fill('BE-4740');
+      await prompt.getByRole('button', { name: 'OK' }).click();
+      await expect(list.locator('order-purchase-order-search-card')).toHaveCount(1);
+      // The supplier filter of before stays.
+      await expect(list.locator('order-purchase-order-search-card')).toContainText('BE-4740');
     });
   }
 

@@ -124,6 +124,16 @@ describe('purchase orders', () => {
       client.delete(`/api/PurchaseOrder/attachment/4712_0/${stored.id}`),
     );
     assert.deepEqual(remaining, []);
+    const typed = await client.json<{ type: string; data?: string }[]>(
+      client.post('/api/PurchaseOrder/4713_0/attachmentsForTypes', {
+        types: ['OrderConfirmation'],
+        includeData: false,
+      }),
+    );
+    assert.deepEqual(
+      typed.map((a) => [a.type, a.data]),
+      [['OrderConfirmation', undefined]],
+    );
     const date = await client.post(
       '/api/PurchaseOrder/4712_0/addDeliveryDate?date=2026-03-14T00:00:00.000Z',
     );

@@ -1,4 +1,6 @@
 import { PurchaseOrder, PurchaseOrderPosition, PurchaseOrderState } from '@api';
+import { serverMessageOf } from '@core/messages/http-error-message';
+import { FixedTexts } from '@core/translation/fixed-texts';
 import { ActionButton } from '@common/action-buttons/action-button';
 
 export const RETURN_CREATE = 'PURCHASE_ORDER.RETURN_CREATE';
@@ -39,4 +41,17 @@ export function withConditionalActions(
 
 export function offersRetry(order: Pick<PurchaseOrder, 'state'>): boolean {
   return order.state === PurchaseOrderState.Open;
+}
+
+/** The server's message of a failed receive-all, else its reply body as sent. */
+export function receiveAllErrorText(error: unknown): string {
+  const message = serverMessageOf(error);
+  if (message) {
+    return message;
+  }
+  const body = (error as { error?: unknown } | null)?.error;
+  if (typeof body === 'string' && body.trim() !== '') {
+    return body;
+  }
+  return FixedTexts.unknownError;
 }

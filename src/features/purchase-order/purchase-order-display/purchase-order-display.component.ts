@@ -26,20 +26,15 @@ import {
   Attachment,
   LabelType,
   PositionChangeResult,
-  PositionPageRequest,
   PurchaseOrder,
-  PurchaseOrderPosition,
   PurchaseOrderService,
   PurchaseOrderState,
 } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
-import { serverMessageOf } from '@core/messages/http-error-message';
-import { FixedTexts } from '@core/translation/fixed-texts';
 import { reportApiErrorHandler } from '@core/messages/report-api-error';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
 import { AttachmentWizardModalComponent } from '@common/attachments/attachment-wizard/attachment-wizard-modal.component';
-import { createRequestId } from '@common/position/create-request-id';
 import { PositionOptions } from '@common/print-dialog/position-options';
 import { PrintDialogComponent } from '@common/print-dialog/print-dialog.component';
 import { PrintOptions } from '@common/print-dialog/print-options';
@@ -59,14 +54,10 @@ import {
   TRY_TRANSMIT,
   offersRetry,
   offersReturnSending,
+  receiveAllErrorText,
   withConditionalActions,
 } from './purchase-order-actions';
-
-const PAGE_SIZE = 10;
-
-interface CompletableLoader {
-  complete(): unknown;
-}
+import { PositionPages } from './position-pages';
 
 /** A re-read of the shown order and what follows once it has arrived. */
 interface Reread {
@@ -98,13 +89,19 @@ export class PurchaseOrderDisplayComponent
 
   readonly order = signal<PurchaseOrder | undefined>(undefined);
   readonly orderWritable = signal(false);
-  readonly positions = signal<PurchaseOrderPosition[] | undefined>(undefined);
-  readonly positionsTotal = signal(0);
-  readonly loading = signal(true);
   readonly attachments = signal<Attachment[]>([]);
   readonly actions = signal<ActionButton[]>([]);
-  readonly infiniteDisabled = signal(false);
   readonly queueName = signal('');
+
+  private readonly pages = new PositionPages(
+    (request) => this.purchaseOrders.getPositions(request),
+    () => this.recomputeActions(),
+    this.destroy$,
+  );
+  readonly positions = this.pages.positions;
+  readonly positionsTotal = this.pages.total;
+  readonly loading = this.pages.loading;
+  readonly infiniteDisabled = this.pages.exhausted;
 
   readonly allLoaded = computed(() => {
     const positions = this.positions();
@@ -119,8 +116,6 @@ export class PurchaseOrderDisplayComponent
   protected readonly Vertical = ActionButtonDirections.Vertical;
 
   attachmentRepository?: PurchaseOrderAttachmentRepository;
-  private positionSearchRequest?: PositionPageRequest;
-  private loader?: CompletableLoader;
   private receivingAll = false;
   private readonly rereads$ = new Subject<Reread>();
   private readonly fixedActions: ActionButton[] = [
@@ -191,14 +186,7 @@ export class PurchaseOrderDisplayComponent
 
   /** A row's change, or one result of the return sending. */
   positionChanged(result: PositionChangeResult): void {
-    const positions = this.positions();
-    if (positions?.some((position) => position.id === result.position.id)) {
-      this.positions.set(
-        positions.map((position) =>
-          position.id === result.position.id ? result.position : position,
-        ),
-      );
-    }
+    this.pages.replace(result.position);
     const order = this.order();
     if (order) {
       // Also recomputes the actions, now over the changed row.
@@ -207,15 +195,7 @@ export class PurchaseOrderDisplayComponent
   }
 
   nextPage(event: Event): void {
-    this.loader = event.target as unknown as CompletableLoader;
-    const request = this.positionSearchRequest;
-    if (this.loading() || !request) {
-      return;
-    }
-    if (this.positionsTotal() > request.skip) {
-      request.skip += request.take;
-      this.loadPage(request.requestId);
-    }
+    this.pages.next(event.target as unknown as { complete(): unknown });
   }
 
   /** Receives every position at once, after the queued change in flight. */
@@ -295,10 +275,6 @@ export class PurchaseOrderDisplayComponent
     }
   }
 
-  trackPosition(_index: number, position: PurchaseOrderPosition): string {
-    return position.id;
-  }
-
   private showOrder(order: PurchaseOrder): void {
     const previous = this.queueName();
     if (previous) {
@@ -344,47 +320,9 @@ export class PurchaseOrderDisplayComponent
 
   private reloadPositions(): void {
     const order = this.order();
-    if (!order) {
-      return;
+    if (order) {
+      this.pages.reload(order.purchaseOrderNumber);
     }
-    this.infiniteDisabled.set(false);
-    this.positionSearchRequest = {
-      id: order.purchaseOrderNumber,
-      skip: 0,
-      take: PAGE_SIZE,
-      requestId: createRequestId(),
-    };
-    this.positions.set(undefined);
-    this.loadPage(this.positionSearchRequest.requestId);
-  }
-
-  private loadPage(requestId: string | undefined): void {
-    const request = this.positionSearchRequest;
-    if (!request) {
-      return;
-    }
-    this.loading.set(true);
-    this.purchaseOrders
-      .getPositions({ ...request })
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({
-        next: (page) => {
-          if (this.positionSearchRequest?.requestId !== requestId) {
-            return;
-          }
-          this.loading.set(false);
-          this.positionsTotal.set(page.totalHits);
-          const rows = [...(this.positions() ?? []), ...(page.documents ?? [])];
-          this.positions.set(rows);
-          this.recomputeActions();
-          if (rows.length === page.totalHits) {
-            this.infiniteDisabled.set(true);
-          }
-          this.loader?.complete();
-        },
-        // The spinner stays and no further page is asked for until the next reload.
-        error: () => undefined,
-      });
   }
 
   private reloadAttachments(): void {
@@ -552,17 +490,4 @@ export class PurchaseOrderDisplayComponent
       this.order.set({ ...order, ...change });
     }
   }
-}
-
-/** The server's message of a failed receive-all, else its reply body as sent. */
-function receiveAllErrorText(error: unknown): string {
-  const message = serverMessageOf(error);
-  if (message) {
-    return message;
-  }
-  const body = (error as { error?: unknown } | null)?.error;
-  if (typeof body === 'string' && body.trim() !== '') {
-    return body;
-  }
-  return FixedTexts.unknownError;
 }
