@@ -28,7 +28,6 @@ import {
   optionalList,
   requiredText,
   searchTerms,
-  textList,
 } from './request-fields.js';
 
 // Creditor invoices: search and count, one invoice, its PDF, the workflow (transitions with their
@@ -42,7 +41,6 @@ const EDITABLE: readonly KredDocumentState[] = [
 ];
 const TRANSITIONS = ['StartWork', 'Approve', 'Decline'] as const;
 const VISA_STATES: readonly KredDocumentVisaState[] = ['None', 'Ok', 'NotOk', 'Missing'];
-const ATTACHMENT_TYPES = ['OrderConfirmation', 'DeliveryNote'] as const;
 
 /** Internal numbers of the sample purchase orders, which no operation changes. */
 const INTERNAL_NUMBERS = new Map(
@@ -310,24 +308,6 @@ export const registerKredDocuments: RegisterArea = (app, store, context) => {
     }
     startWork(record);
     return reply(record);
-  });
-
-  // The documents of a purchase order, from that area's attachment list.
-  app.post('/api/PurchaseOrder/:id/attachmentsForTypes', async (request) => {
-    const body = requireObject(request.body);
-    const types = new Set(textList(body['types'], 'types'));
-    for (const type of types) oneOf(type, ATTACHMENT_TYPES, 'types');
-    const attachments = await inner<{ type: string; data?: string }[]>(
-      app,
-      request,
-      'GET',
-      `/api/PurchaseOrder/${encodeURIComponent(param(request, 'id'))}/attachments`,
-    );
-    return attachments
-      .filter((attachment) => types.has(attachment.type))
-      .map((attachment) =>
-        body['includeData'] === true ? attachment : { ...attachment, data: undefined },
-      );
   });
 
   // Positions read for the receipt watch carry their checks, as the backend's do.
