@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ShoppingCartStateService } from '../../features/cart/shopping-cart-state.service';
+import { ShoppingCartStateService } from '../../features/cart/state';
 import { KredDocumentStateService } from '../../features/kred-document/kred-document-state.service';
 import { phoneRoutes } from './tabs-phone.module';
 import { tabletRoutes } from './tabs-tablet.module';

@@ -13,7 +13,7 @@ import { currentUrlSegment } from '@common/layout/url-segment';
 import { DestructibleComponent } from '@common/util/destructible.component';
 import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
 import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ShoppingCartStateService } from '../../features/cart/shopping-cart-state.service';
+import { ShoppingCartStateService } from '../../features/cart/state';
 import { KredDocumentStateService } from '../../features/kred-document/kred-document-state.service';
 import { TabGlyphs } from './tab-glyphs';
 

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { ProductsService, StockLocationSummary } from '@api';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { StockLocationSearchComponent } from '../product';
-import { CartItemState } from './cart-item-state';
+import { CartItemState } from './state';
 
 /**
  * Gives the products of the ticked cart items one bin location: pick, confirm, then one request

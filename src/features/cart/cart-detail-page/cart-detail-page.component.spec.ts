@@ -4,8 +4,8 @@ import { BehaviorSubject, of } from 'rxjs';
 import { CartItem } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
-import { CartItemState } from '../cart-item-state';
-import { ShoppingCartStateService } from '../shopping-cart-state.service';
+import { CartItemState } from '../state';
+import { ShoppingCartStateService } from '../state';
 import { CartDetailPageComponent } from './cart-detail-page.component';
 
 const stored = (commission: string | null = null): CartItem => ({

@@ -13,7 +13,7 @@ import { Attachment, CartItem } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { deepCopy, deepEqual } from '@common/search-list/filter-comparison';
-import { ShoppingCartStateService } from '../shopping-cart-state.service';
+import { ShoppingCartStateService } from '../state';
 
 /**
  * One cart item's position header. Unsaved edits and attachment changes stay while the cart

@@ -19,9 +19,9 @@ import { ProductIdClickBehavior } from '@common/product/product-id-click-behavio
 import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
 import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
 import { cartItemDesignation } from '../cart-designation';
-import { CartItemState } from '../cart-item-state';
+import { CartItemState } from '../state';
 import { CartStockLocationAssignment } from '../cart-stock-location-assignment';
-import { ShoppingCartStateService } from '../shopping-cart-state.service';
+import { ShoppingCartStateService } from '../state';
 
 /** The cart: its items with ticks, quantities and swipe delete, and the actions on the ticked. */
 @Component({

@@ -5,7 +5,7 @@ import { CartService, CustomerOrder, CustomerOrderService, CustomerOrderType } f
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
-import { ShoppingCartStateService } from '../../cart';
+import { ShoppingCartStateService } from '../../cart/state';
 import { OrderEditMode } from '../customer-order-factory';
 import { CustomerOrderStateService } from '../customer-order-state.service';
 import { OrderEditPageComponent } from './order-edit-page.component';

@@ -28,7 +28,7 @@ import { reportApiErrorHandler } from '@core/messages/report-api-error';
 import { CanLeaveComponent } from '@core/navigation/can-leave';
 import { AddressSearchComponent } from '@common/pickers/address-search/address-search.component';
 import { EmployeeSearchComponent } from '@common/pickers/employee-search/employee-search.component';
-import { ShoppingCartStateService } from '../../cart';
+import { ShoppingCartStateService } from '../../cart/state';
 import { CustomerOrderFactory, OrderEditMode } from '../customer-order-factory';
 import { CustomerOrderStateService } from '../customer-order-state.service';
 

@@ -20,7 +20,7 @@ import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 import { ScanService } from '@core/scanner/scan.service';
-import { ShoppingCartStateService } from '../../cart';
+import { ShoppingCartStateService } from '../../cart/state';
 import { ProductListMode } from '../product-list-mode';
 import { ProductSearchControlService } from '../product-search-control.service';
 import { ProductModule } from '../product.module';

@@ -21,7 +21,7 @@ import { SearchListComponent } from '@common/search-list/search-list/search-list
 import { SearchListApi } from '@common/search-list/search-list-api';
 import { DestructibleComponent } from '@common/util/destructible.component';
 import { UuidHelper } from '@common/util/uuid-helper';
-import { ShoppingCartStateService } from '../../cart';
+import { ShoppingCartStateService } from '../../cart/state';
 import { ProductLabelFilterService } from '../product-label-filter.service';
 import { ProductListMode } from '../product-list-mode';
 import { createProductSearchRequest } from '../product-search-criteria';

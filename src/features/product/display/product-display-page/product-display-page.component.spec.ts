@@ -13,7 +13,7 @@ import { ToastMessageService } from '@core/messages/toast-message.service';
 import { PrintDialogComponent } from '@common/print-dialog/print-dialog.component';
 import { PositionOptions } from '@common/print-dialog/position-options';
 import { PrintOptions } from '@common/print-dialog/print-options';
-import { ShoppingCartStateService } from '../../../cart';
+import { ShoppingCartStateService } from '../../../cart/state';
 import { ProductSearchControlService } from '../../product-search-control.service';
 import { ProductSharedModule } from '../../shared/product-shared.module';
 import {

@@ -19,7 +19,7 @@ import { phoneLayout } from '@common/layout/layout-mode';
 import { PrintDialogComponent } from '@common/print-dialog/print-dialog.component';
 import { PrintOptions } from '@common/print-dialog/print-options';
 import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
-import { ShoppingCartStateService } from '../../../cart';
+import { ShoppingCartStateService } from '../../../cart/state';
 import { ProductSearchControlService } from '../../product-search-control.service';
 
 const DEFAULT_BACK_PATH = '/phone/product';
