@@ -7,6 +7,7 @@ import {
   inject,
   input,
 } from '@angular/core';
+import { ExclusiveRuns } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ActionButton, ActionButtonDirections, SpecialActionButton } from './action-button';
 
@@ -30,6 +31,9 @@ export class ActionButtonsComponent implements DoCheck {
 
   readonly actions = input<ActionButton[] | null | undefined>([]);
   readonly direction = input<ActionButtonDirections>(ActionButtonDirections.Horizontal);
+
+  // A write runs once per tap: an entry whose trigger still runs takes no second tap.
+  private readonly runs = new ExclusiveRuns();
 
   protected readonly Directions = ActionButtonDirections;
   protected readonly Special = SpecialActionButton;
@@ -70,17 +74,28 @@ export class ActionButtonsComponent implements DoCheck {
     return action.badge !== null && action.badge !== undefined;
   }
 
+  /** True while the entry's last trigger still runs. */
+  isBusy(action: ActionButton): boolean {
+    return this.runs.isRunning(runKey(action));
+  }
+
   tap(action: ActionButton, event: Event): void {
-    if (action.disabled) {
-      return;
-    }
-    action.trigger(event);
+    this.trigger(action, event);
   }
 
   fileChosen(action: ActionButton, file: unknown): void {
+    this.trigger(action, file);
+  }
+
+  private trigger(action: ActionButton, value: unknown): void {
     if (action.disabled) {
       return;
     }
-    action.trigger(file);
+    this.runs.run(runKey(action), () => action.trigger(value));
   }
+}
+
+/** Entries are built anew by screens; their label (or glyph) names the same action again. */
+function runKey(action: ActionButton): string {
+  return action.text ?? action.icon ?? '';
 }
