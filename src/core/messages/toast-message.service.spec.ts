@@ -217,7 +217,32 @@ describe('pipeWaiting$', () => {
     expect(loadings.created[0].dismiss).toHaveBeenCalled();
   });
 
-  it('subscribes at once and replays the outcome to late subscribers', () => {
+  it.each([
+    ['a value', (reply: Subject<number>) => reply.next(1), 'value'],
+    ['an error', (reply: Subject<number>) => reply.error(new Error('x')), 'error'],
+    ['the completion', (reply: Subject<number>) => reply.complete(), 'complete'],
+  ])('passes %s on only once the overlay is gone', async (_case, answer, expected) => {
+    const { service, loadings } = setup();
+    const reply = new Subject<number>();
+    const seen: string[] = [];
+    service.pipeWaiting$(reply).subscribe({
+      next: () => seen.push('value'),
+      error: () => seen.push('error'),
+      complete: () => seen.push('complete'),
+    });
+    await settle();
+    let closeOverlay!: (closed: boolean) => void;
+    loadings.created[0].dismiss.mockReturnValue(new Promise((resolve) => (closeOverlay = resolve)));
+    answer(reply);
+    await settle();
+    expect(loadings.created[0].dismiss).toHaveBeenCalled();
+    expect(seen).toEqual([]);
+    closeOverlay(true);
+    await settle();
+    expect(seen).toEqual([expected]);
+  });
+
+  it('subscribes at once and replays the outcome to late subscribers', async () => {
     const { service } = setup();
     let subscriptions = 0;
     const result = service.pipeWaiting$(
@@ -230,6 +255,7 @@ describe('pipeWaiting$', () => {
     const values: string[] = [];
     let completed = false;
     result.subscribe({ next: (value) => values.push(value), complete: () => (completed = true) });
+    await settle();
     result.subscribe((value) => values.push(value));
     expect(values).toEqual(['saved', 'saved']);
     expect(completed).toBe(true);

@@ -115,27 +115,26 @@ export class ToastMessageService {
 
   /**
    * Subscribes to the source at once under a loading overlay and replays everything to any
-   * subscriber. A failed call is told (`showFailedCallMessage`) before the error is passed on.
+   * subscriber, each value, error and completion only once the overlay is gone (a dialog closing
+   * on the reply would otherwise leave the page hidden from screen readers). A failed call is told
+   * (`showFailedCallMessage`) before the error is passed on.
    */
   pipeWaiting$<T>(source: Observable<T>, key = 'GENERAL.LOADING'): Observable<T> {
     const overlay = this.presentWaiting(key).catch(() => undefined);
     let dismissed: Promise<unknown> | undefined;
     const dismiss = () =>
       (dismissed ??= overlay.then((loading) => loading?.dismiss()).catch(() => undefined));
+    // Every event waits on the same dismissal, so they are passed on in their order.
+    const afterDismiss = (pass: () => void) => void dismiss().then(pass);
     const result = new ReplaySubject<T>();
     source.subscribe({
-      next: (value) => {
-        void dismiss();
-        result.next(value);
-      },
-      error: (error: unknown) => {
-        void dismiss().then(() => this.showFailedCallMessage(error));
-        result.error(error);
-      },
-      complete: () => {
-        void dismiss();
-        result.complete();
-      },
+      next: (value) => afterDismiss(() => result.next(value)),
+      error: (error: unknown) =>
+        afterDismiss(() => {
+          this.showFailedCallMessage(error);
+          result.error(error);
+        }),
+      complete: () => afterDismiss(() => result.complete()),
     });
     return result.asObservable();
   }
