@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Directory } from '@capacitor/filesystem';
 import { EMPTY, Observable, from, ignoreElements, throwError } from 'rxjs';
 import { AppModeService } from '@core/app-mode/app-mode.service';
+import { plainErrorText } from '@core/messages/http-error-message';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { base64ToBlob, blobToBase64, getBase64SizeKb, stripDataUrlHead, toDataUrl } from './base64';
 import { BROWSER_PLUGIN, FILE_OPENER_PLUGIN, FILESYSTEM_PLUGIN } from './device-file-plugins';
@@ -186,12 +187,8 @@ export class FileUtilsService {
       });
       return result.uri;
     } catch (error) {
-      void this.toast.showError(messageOf(error), false);
+      void this.toast.showError(plainErrorText(error), false);
       throw error;
     }
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

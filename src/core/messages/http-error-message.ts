@@ -41,15 +41,54 @@ export function ownErrorMessage(error: unknown): string {
   return nonEmptyText((error as { message?: unknown } | null)?.message) ?? FixedTexts.unknownError;
 }
 
+/** A call that got no answer at all: status 0, the client's network event in place of a body. */
+export function isNoAnswer(error: unknown): boolean {
+  return isHttpErrorLike(error) && (error.status === 0 || isEvent(error.error));
+}
+
+function isEvent(value: unknown): boolean {
+  return typeof Event !== 'undefined' && value instanceof Event;
+}
+
 /**
- * The server's message in the reply body of a failed call: none without a body (or for an error
- * that is no HTTP error), "Unbekannter Fehler" when the body carries no message.
+ * The reply body as the server sent it: none without an answer, the text of a reply that could
+ * not be read as JSON (the client hands over its parse failure with that text).
  */
-export function parseHttpErrorResponse(error: unknown): string | undefined {
-  if (!isHttpErrorLike(error) || error.error === undefined || error.error === null) {
+export function replyBodyOf(error: unknown): unknown {
+  if (!isHttpErrorLike(error) || isNoAnswer(error)) {
     return undefined;
   }
   const body = error.error;
+  if (isRecord(body) && body['error'] instanceof Error && typeof body['text'] === 'string') {
+    return body['text'];
+  }
+  return body;
+}
+
+/**
+ * The reply body as text, as sent: a text body as it stands, a JSON record's `message` (else the
+ * record as JSON); none without an answer or with an empty body.
+ */
+export function replyBodyText(error: unknown): string | undefined {
+  const body = replyBodyOf(error);
+  if (typeof body === 'string') {
+    return body.trim() !== '' ? body : undefined;
+  }
+  if (isRecord(body)) {
+    return nonEmptyText(body['message']) ?? JSON.stringify(body);
+  }
+  return undefined;
+}
+
+/**
+ * The server's message in the reply body of a failed call: none without a body (no answer, or an
+ * error that is no HTTP error), "Unbekannter Fehler" when the body carries no message.
+ */
+export function parseHttpErrorResponse(error: unknown): string | undefined {
+  const body = replyBodyOf(error);
+  if (!isHttpErrorLike(error) || body === undefined || body === null) {
+    return undefined;
+  }
   if (typeof body === 'string') {
     const json = parseJsonBody(body);
     return (isRecord(json) && nonEmptyText(json['message'])) || FixedTexts.unknownError;
@@ -65,7 +104,7 @@ export function serverMessageOf(error: unknown): string | undefined {
   if (!isHttpErrorLike(error)) {
     return undefined;
   }
-  const json = parseJsonBody(error.error);
+  const json = parseJsonBody(replyBodyOf(error));
   return isRecord(json) ? nonEmptyText(json['message']) : undefined;
 }
 
@@ -80,4 +119,12 @@ export function validationMessagesOf(body: unknown): string[] {
     .filter((list): list is unknown[] => Array.isArray(list))
     .flat()
     .filter((message): message is string => typeof message === 'string' && message !== '');
+}
+
+/** The text of a failure that is no HTTP call (a device plugin's): its message, else a fixed text. */
+export function plainErrorText(error: unknown): string {
+  if (error instanceof Error) {
+    return nonEmptyText(error.message) ?? FixedTexts.unknownErrorOccurred;
+  }
+  return nonEmptyText(error) ?? FixedTexts.unknownErrorOccurred;
 }

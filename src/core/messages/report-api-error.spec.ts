@@ -91,7 +91,22 @@ describe('reportApiErrorHandler', () => {
       httpError(500, '{"message":"boom"}', 'Internal Server Error'),
       ['Http failure response for http://api.test/api/Order/7: 500 Internal Server Error'],
     ],
+    [
+      'another status with a plain text body',
+      httpError(503, 'Service Unavailable', 'Service Unavailable'),
+      ['Http failure response for http://api.test/api/Order/7: 503 Service Unavailable'],
+    ],
+    [
+      'another status with an empty body',
+      httpError(500, '', 'Internal Server Error'),
+      ['Http failure response for http://api.test/api/Order/7: 500 Internal Server Error'],
+    ],
     ['no answer at all', httpError(0), ['Verbindung zum Server fehlgeschlagen.']],
+    [
+      "no answer, with the client's ProgressEvent",
+      httpError(0, new ProgressEvent('error')),
+      ['Verbindung zum Server fehlgeschlagen.'],
+    ],
     [
       'a 200 reply that could not be parsed',
       httpError(200, { error: new SyntaxError('Unexpected token'), text: 'oops' }, 'OK'),

@@ -8,7 +8,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, Subject, defer, of, throwError } from 'rxjs';
 import { provideAppTranslations } from '@core/translation/provide-app-translations';
 import { translationTable } from '@core/translation/translation-table';
-import { parseHttpErrorResponse } from './http-error-message';
 import { ToastMessageService } from './toast-message.service';
 
 interface Dismissal {
@@ -68,6 +67,7 @@ function setup() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const CONNECTION_FAILED = 'Verbindung zum Server fehlgeschlagen.';
+const OWN_500 = 'Http failure response for http://api.test/x: 500 Error';
 
 function httpError(status: number, error: unknown): HttpErrorResponse {
   return new HttpErrorResponse({ status, error, statusText: 'Error', url: 'http://api.test/x' });
@@ -156,14 +156,21 @@ describe('toasts', () => {
     expect(overlay).toBe(loadings.created[0]);
   });
 
-  it('shows the server message of a failed call, or a fixed text when the call has no body', async () => {
+  it.each([
+    ['a JSON message', httpError(417, '{"message":"Lieferant gesperrt"}'), 'Lieferant gesperrt'],
+    ['a plain text body', httpError(417, 'Service Unavailable'), 'Unbekannter Fehler'],
+    ['an empty body', httpError(417, ''), 'Unbekannter Fehler aufgetreten.'],
+    ['no answer', httpError(0, new ProgressEvent('error')), 'Unbekannter Fehler aufgetreten.'],
+    [
+      'a reply that cannot be read',
+      httpError(200, { error: new SyntaxError('Unexpected end'), text: '{"id": ' }),
+      'Unbekannter Fehler',
+    ],
+    ['an error that is no call', new Error('not a call'), 'Unbekannter Fehler aufgetreten.'],
+  ])('showHttpErrorResponseMessage tells %s in words', async (_case, error, expected) => {
     const { service, toasts } = setup();
-    await service.showHttpErrorResponseMessage(httpError(417, '{"message":"Lieferant gesperrt"}'));
-    await service.showHttpErrorResponseMessage(new Error('not a call'));
-    expect(toasts.created.map((t) => t.options['message'])).toEqual([
-      'Lieferant gesperrt',
-      'Unbekannter Fehler aufgetreten.',
-    ]);
+    await service.showHttpErrorResponseMessage(error);
+    expect(toasts.created.map((t) => t.options['message'])).toEqual([expected]);
   });
 
   it('rewords only the first occurrence of each replacement', async () => {
@@ -172,24 +179,6 @@ describe('toasts', () => {
       { prop: 'Artikel', value: 'Produkt' },
     ]);
     expect(toasts.created[0].options['message']).toBe('Produkt 4 fehlt. Artikel 5 fehlt.');
-  });
-});
-
-describe('parseHttpErrorResponse', () => {
-  it.each([
-    ['text body with a JSON message', httpError(417, '{"message":"Z"}'), 'Z'],
-    ['text body with JSON but no message', httpError(417, '{"message":""}'), 'Unbekannter Fehler'],
-    ['text body that is no JSON', httpError(417, 'Service Unavailable'), 'Unbekannter Fehler'],
-    ['record body with a message', httpError(500, { message: 'Y' }), 'Y'],
-    [
-      'record body without a message',
-      httpError(500, { code: 1 }),
-      'Http failure response for http://api.test/x: 500 Error',
-    ],
-    ['no body', httpError(500, null), undefined],
-    ['an error that is no HTTP error', new Error('boom'), undefined],
-  ])('%s', (_case, error, expected) => {
-    expect(parseHttpErrorResponse(error)).toBe(expected);
   });
 });
 
@@ -275,11 +264,9 @@ describe('pipeWaiting$', () => {
       httpError(502, '<html>Bad Gateway</html>'),
       ['Http failure response for http://api.test/x: 502 Error'],
     ],
-    [
-      'JSON without a message',
-      httpError(500, '{"code":1}'),
-      ['Http failure response for http://api.test/x: 500 Error'],
-    ],
+    ['JSON without a message', httpError(500, '{"code":1}'), [OWN_500]],
+    ['a plain text body', httpError(500, 'Service Unavailable'), [OWN_500]],
+    ['an empty body', httpError(500, ''), [OWN_500]],
     ['a 404 without a message', httpError(404, ''), ['Element nicht gefunden']],
     ['validation messages', httpError(400, '{"errors":{"name":["A"],"ean":["B"]}}'), ['A', 'B']],
     ['an error that is no HTTP error', new Error('boom'), []],

@@ -9,6 +9,7 @@ import {
   distinctUntilChanged,
   map,
 } from 'rxjs';
+import { plainErrorText } from '@core/messages/http-error-message';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { PassiveScanner } from './active-scanner';
 import { BleCentral } from './ble-central';
@@ -74,7 +75,7 @@ export class BluetoothScanner implements PassiveScanner {
       }
     } catch (error) {
       await this.disconnect();
-      void this.toastService.showError(messageOf(error), false);
+      void this.toastService.showError(plainErrorText(error), false);
       return;
     }
     this.state.next(BleConnectionState.Connecting);
@@ -172,8 +173,4 @@ export class BluetoothScanner implements PassiveScanner {
       this.codes.next(text);
     }
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

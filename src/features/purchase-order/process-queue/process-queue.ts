@@ -1,5 +1,7 @@
 import { BehaviorSubject, lastValueFrom } from 'rxjs';
+import { isNoAnswer } from '@core/messages/http-error-message';
 import { ToastMessageService } from '@core/messages/toast-message.service';
+import { FixedTexts } from '@core/translation/fixed-texts';
 import { DroppedTaskError, SerialQueue } from '@core/queue/serial-queue';
 import { ProcessQueueAction, ProcessQueueEntry } from './process-queue-entry';
 import { ProcessQueueState } from './process-queue-state';
@@ -64,7 +66,10 @@ export class ProcessQueue {
       entry.state = ProcessQueueState.Complete;
       entry.result.resolve(reply);
     } catch (error) {
-      const message = this.toastService.parseHttpErrorResponse(error);
+      // Without an answer there is no server message; the user still learns the call failed.
+      const message =
+        this.toastService.parseHttpErrorResponse(error) ??
+        (isNoAnswer(error) ? FixedTexts.connectionFailed : undefined);
       entry.errorMessage = message || undefined;
       entry.state = ProcessQueueState.Failed;
       if (message) {

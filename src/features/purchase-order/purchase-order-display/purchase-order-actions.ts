@@ -1,5 +1,5 @@
 import { PurchaseOrder, PurchaseOrderPosition, PurchaseOrderState } from '@api';
-import { serverMessageOf } from '@core/messages/http-error-message';
+import { isNoAnswer, replyBodyOf, serverMessageOf } from '@core/messages/http-error-message';
 import { FixedTexts } from '@core/translation/fixed-texts';
 import { ActionButton } from '@common/action-buttons/action-button';
 
@@ -49,7 +49,10 @@ export function receiveAllErrorText(error: unknown): string {
   if (message) {
     return message;
   }
-  const body = (error as { error?: unknown } | null)?.error;
+  if (isNoAnswer(error)) {
+    return FixedTexts.connectionFailed;
+  }
+  const body = replyBodyOf(error);
   if (typeof body === 'string' && body.trim() !== '') {
     return body;
   }

@@ -13,6 +13,7 @@ import { firstValueFrom } from 'rxjs';
 import { LabelType, ProductDetail, ProductGroup, ProductsService } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { replyBodyText } from '@core/messages/http-error-message';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
 import { FixedTexts } from '@core/translation/fixed-texts';
@@ -204,13 +205,7 @@ export class ProductEditPageComponent implements CanLeaveComponent {
 
   /** The reply's body as text; its message when it is a JSON record with one. */
   private failureText(error: unknown): string {
-    const body = (error as { error?: unknown } | null)?.error;
-    if (typeof body === 'string' && body.trim()) return body;
-    if (body && typeof body === 'object') {
-      const message = (body as { message?: unknown }).message;
-      return typeof message === 'string' && message ? message : JSON.stringify(body);
-    }
-    return FixedTexts.connectionFailed;
+    return replyBodyText(error) ?? FixedTexts.connectionFailed;
   }
 
   private navigateToProduct(id: string | null | undefined): Promise<boolean> {
