@@ -89,7 +89,7 @@ export class KredDocumentWorkflowService {
           icon: checkmark,
           sort: 1,
           disabled: !(await this.canApprove(document)),
-          trigger: () => void this.approve(document, callback),
+          trigger: () => this.approve(document, callback),
         });
       } else if (transition === KredDocumentTransition.Decline) {
         actions.push({
@@ -98,9 +98,7 @@ export class KredDocumentWorkflowService {
           sort: 2,
           disabled: !(await this.canDecline(document)),
           trigger: () =>
-            void (document.comment
-              ? this.decline(document, callback)
-              : this.showNote(document, callback)),
+            document.comment ? this.decline(document, callback) : this.showNote(document, callback),
         });
       }
     }

@@ -10,6 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { filter } from 'rxjs';
+import { ExclusiveRuns } from '@core/actions/exclusive-action';
 import { ProductSearchMode, ProductSummary } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -117,7 +118,14 @@ export class CartPageComponent implements OnInit {
     this.cartState.fireStateChange();
   }
 
-  async remove(entry: CartItemState, sliding: IonItemSliding): Promise<void> {
+  // A swipe and a tap on the option, or two taps, remove the entry once.
+  private readonly removals = new ExclusiveRuns();
+
+  remove(entry: CartItemState, sliding: IonItemSliding): unknown {
+    return this.removals.run(entry.item.id, () => this.performRemove(entry, sliding));
+  }
+
+  private async performRemove(entry: CartItemState, sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     await this.cartState.remove([entry.item]).catch(() => undefined);
   }

@@ -23,6 +23,7 @@ import {
 } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { CurrentUserService } from '@core/auth/current-user.service';
+import { ExclusiveRuns } from '@core/actions/exclusive-action';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { RouterHelperService } from '@core/navigation/router-helper.service';
 import { ActionButton, ActionButtonColors } from '@common/action-buttons/action-button';
@@ -101,7 +102,7 @@ export class InventoryDisplayComponent {
         text: 'INVENTORY.ACTION.CLOSE',
         icon: checkmarkDoneOutline,
         style: ActionButtonColors.green,
-        trigger: () => void this.close(),
+        trigger: () => this.close(),
       });
     }
     actions.push({
@@ -150,7 +151,16 @@ export class InventoryDisplayComponent {
     this.stateService.determineReloadSearchValue(inventory.id);
   }
 
-  async removeItem(binId: string, item: InventoryItem): Promise<void> {
+  // A swipe and a tap on the option, or two taps, remove the item once.
+  private readonly removals = new ExclusiveRuns();
+
+  removeItem(binId: string, item: InventoryItem): unknown {
+    return this.removals.run(`${binId}/${item.productId}`, () =>
+      this.performRemoveItem(binId, item),
+    );
+  }
+
+  private async performRemoveItem(binId: string, item: InventoryItem): Promise<void> {
     const inventory = this.inventory();
     if (!inventory) {
       return;

@@ -14,6 +14,7 @@ import {
 import { Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { cashOutline } from 'ionicons/icons';
+import { exclusive } from '@core/actions/exclusive-action';
 import { Inventory, InventoryItem, ProductSummary } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -85,7 +86,9 @@ export class InventoryItemComponent {
     );
   }
 
-  async setZero(sliding: IonItemSliding): Promise<void> {
+  readonly setZero = exclusive((sliding: IonItemSliding) => this.performSetZero(sliding));
+
+  private async performSetZero(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     await this.save({ productId: this.item().productId, quantity: 0 });
   }

@@ -10,6 +10,7 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 import { search } from 'ionicons/icons';
 import { Subject, Subscription, filter, map, switchMap, takeUntil } from 'rxjs';
+import { exclusive } from '@core/actions/exclusive-action';
 import { KredDocument, KredDocumentService, KredDocumentType, LabelType, User } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -126,14 +127,18 @@ export class KredDocumentDisplayComponent extends DestructibleComponent implemen
     }
   }
 
-  assignPurchaseOrder(): void {
+  readonly assignPurchaseOrder = exclusive(async () => {
     const dto = this.dto();
     if (dto) {
-      void this.workflow.assignPurchaseOrder(dto, (changed) => this.setDto(changed));
+      await this.workflow.assignPurchaseOrder(dto, (changed) => this.setDto(changed));
     }
-  }
+  });
 
-  async removePurchaseOrder(purchaseOrderNumber: number): Promise<void> {
+  readonly removePurchaseOrder = exclusive((purchaseOrderNumber: number) =>
+    this.performRemovePurchaseOrder(purchaseOrderNumber),
+  );
+
+  private async performRemovePurchaseOrder(purchaseOrderNumber: number): Promise<void> {
     const dto = this.dto();
     if (!dto) {
       return;
@@ -145,7 +150,9 @@ export class KredDocumentDisplayComponent extends DestructibleComponent implemen
     }
   }
 
-  async assignResponsiblePerson(): Promise<void> {
+  readonly assignResponsiblePerson = exclusive(() => this.performAssignResponsiblePerson());
+
+  private async performAssignResponsiblePerson(): Promise<void> {
     const dto = this.dto();
     if (!dto) {
       return;

@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, Subscription, firstValueFrom, tap } from 'rxjs';
 import {
   CustomerOrder,
   CustomerOrderPosition,
@@ -316,13 +316,16 @@ export class OrderDisplayComponent implements OnInit {
     }
   }
 
-  private delete(): void {
+  /** The action bar runs the stream, one at a time. */
+  private delete(): Observable<void> {
     const id = this.order()?.id;
-    if (!id) return;
-    this.orderState.delete(id).subscribe(() => {
-      void this.toastService.showDeleteSuccess();
-      void this.router.navigate([this.backPath]);
-    });
+    if (!id) return EMPTY;
+    return this.orderState.delete(id).pipe(
+      tap(() => {
+        void this.toastService.showDeleteSuccess();
+        void this.router.navigate([this.backPath]);
+      }),
+    );
   }
 }
 

@@ -10,7 +10,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { addCircleOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, tap } from 'rxjs';
+import { exclusive } from '@core/actions/exclusive-action';
 import { CustomerOrder, CustomerOrderState, Label } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { CurrentUserService } from '@core/auth/current-user.service';
@@ -82,10 +83,11 @@ export class OrderSearchComponent implements OnInit {
     );
   }
 
-  delete(order: CustomerOrder, sliding: IonItemSliding): void {
+  // A swipe and a tap on the option, or two taps, delete once.
+  readonly delete = exclusive((order: CustomerOrder, sliding: IonItemSliding) => {
     void sliding.close();
-    this.orderState
+    return this.orderState
       .delete(String(order.id))
-      .subscribe(() => void this.toastService.showDeleteSuccess());
-  }
+      .pipe(tap(() => void this.toastService.showDeleteSuccess()));
+  });
 }

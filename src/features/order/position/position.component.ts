@@ -11,6 +11,7 @@ import {
 import { Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { lastValueFrom } from 'rxjs';
+import { exclusive } from '@core/actions/exclusive-action';
 import {
   CustomerOrderPosition,
   CustomerOrderPositionService,
@@ -120,7 +121,9 @@ export class PositionComponent implements OnChanges {
     if (saved) this.changed.emit(saved);
   }
 
-  async remove(sliding: IonItemSliding): Promise<void> {
+  readonly remove = exclusive((sliding: IonItemSliding) => this.performRemove(sliding));
+
+  private async performRemove(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     const position = this.position();
     try {

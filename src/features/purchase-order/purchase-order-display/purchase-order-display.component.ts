@@ -119,16 +119,16 @@ export class PurchaseOrderDisplayComponent
   private receivingAll = false;
   private readonly rereads$ = new Subject<Reread>();
   private readonly fixedActions: ActionButton[] = [
-    { text: 'PURCHASE_ORDER.PRINT', icon: print, trigger: () => void this.print() },
+    { text: 'PURCHASE_ORDER.PRINT', icon: print, trigger: () => this.print() },
     {
       text: 'PURCHASE_ORDER.ADD_ATTACHMENT',
       icon: attach,
-      trigger: () => void this.addAttachment(),
+      trigger: () => this.addAttachment(),
     },
     {
       text: 'PURCHASE_ORDER.ADD_DELIVERY_DATE',
       icon: calendar,
-      trigger: () => void this.editDeliveryDate(),
+      trigger: () => this.editDeliveryDate(),
     },
   ];
   private readonly returnAction: ActionButton = {

@@ -15,6 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { clipboard, ellipsisVertical, person } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { exclusive } from '@core/actions/exclusive-action';
 import {
   PositionChangeResult,
   PositionReturnRequest,
@@ -160,18 +161,26 @@ export class PurchaseOrderPositionComponent {
     await sheet.present();
   }
 
-  async receiveFully(sliding: IonItemSliding): Promise<void> {
+  readonly receiveFully = exclusive((sliding: IonItemSliding) => this.performReceiveFully(sliding));
+
+  private async performReceiveFully(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     await this.receive(this.current().amountOrdered);
   }
 
-  async resetReceived(sliding: IonItemSliding): Promise<void> {
+  readonly resetReceived = exclusive((sliding: IonItemSliding) =>
+    this.performResetReceived(sliding),
+  );
+
+  private async performResetReceived(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     await this.receive(0);
   }
 
   /** A full swipe to the start side. */
-  async startSwiped(sliding: IonItemSliding): Promise<void> {
+  readonly startSwiped = exclusive((sliding: IonItemSliding) => this.performStartSwiped(sliding));
+
+  private async performStartSwiped(sliding: IonItemSliding): Promise<void> {
     const can = this.can();
     if (can.canUnReceive) {
       await this.resetReceived(sliding);
@@ -182,7 +191,9 @@ export class PurchaseOrderPositionComponent {
     }
   }
 
-  async remove(sliding: IonItemSliding): Promise<void> {
+  readonly remove = exclusive((sliding: IonItemSliding) => this.performRemove(sliding));
+
+  private async performRemove(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     const confirmed = await this.toastService.createConfirmationDialog(
       'PURCHASE_ORDER.POSITION.REMOVE_HEADER',
@@ -193,7 +204,11 @@ export class PurchaseOrderPositionComponent {
     }
   }
 
-  async partialReceipt(sliding: IonItemSliding): Promise<void> {
+  readonly partialReceipt = exclusive((sliding: IonItemSliding) =>
+    this.performPartialReceipt(sliding),
+  );
+
+  private async performPartialReceipt(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     const { amountDelivered, amountOrdered } = this.current();
     const modal = await this.modalController.create({
@@ -215,7 +230,9 @@ export class PurchaseOrderPositionComponent {
     await this.receive(typeof data === 'number' ? data : 0);
   }
 
-  async recordReturn(sliding: IonItemSliding): Promise<void> {
+  readonly recordReturn = exclusive((sliding: IonItemSliding) => this.performRecordReturn(sliding));
+
+  private async performRecordReturn(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     const request = await this.toastService.openModal<PositionReturnRequest>(
       PurchaseOrderPositionReturnComponent,
@@ -226,7 +243,9 @@ export class PurchaseOrderPositionComponent {
     }
   }
 
-  async clearReturn(sliding: IonItemSliding): Promise<void> {
+  readonly clearReturn = exclusive((sliding: IonItemSliding) => this.performClearReturn(sliding));
+
+  private async performClearReturn(sliding: IonItemSliding): Promise<void> {
     await sliding.close();
     await this.send(this.purchaseOrders.clearReturn(this.order().id, this.current().id));
   }

@@ -84,7 +84,7 @@ export class ReviewPoolEditComponent {
     const deletePool: ActionButton = {
       text: 'REVIEW_POOLS.DETAILS.DELETE_POOL',
       icon: IconGlyph.delete,
-      trigger: () => void this.deletePool(),
+      trigger: () => this.deletePool(),
     };
     return [setAdmin, addMember, deletePool];
   });

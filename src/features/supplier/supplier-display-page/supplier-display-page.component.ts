@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, catchError, filter, map, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, filter, lastValueFrom, map, switchMap, tap } from 'rxjs';
+import { exclusive } from '@core/actions/exclusive-action';
 import { ContactAddress, ContactService, SupplierContact, SupplierDetail } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
@@ -107,7 +108,11 @@ export class SupplierDisplayPageComponent {
     }
   }
 
-  async deleteContact(contact: SupplierContact): Promise<void> {
+  readonly deleteContact = exclusive((contact: SupplierContact) =>
+    this.performDeleteContact(contact),
+  );
+
+  private async performDeleteContact(contact: SupplierContact): Promise<void> {
     const supplier = this.supplier();
     if (!supplier) {
       return;
@@ -120,9 +125,9 @@ export class SupplierDisplayPageComponent {
       return;
     }
     const overlay = await this.toastService.presentDeleting().catch(() => undefined);
-    this.contactService
-      .removeContact(supplier.addressId, contact.number)
-      .pipe(
+    // Awaited, so that a second tap sends nothing while the deletion runs.
+    await lastValueFrom(
+      this.contactService.removeContact(supplier.addressId, contact.number).pipe(
         switchMap(() => {
           void overlay?.dismiss().catch(() => undefined);
           return this.contacts$(supplier);
@@ -133,8 +138,9 @@ export class SupplierDisplayPageComponent {
           return EMPTY;
         }),
         takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+      ),
+      { defaultValue: undefined },
+    );
   }
 
   /** Opens the product list filtered by the supplier's label alone. */
