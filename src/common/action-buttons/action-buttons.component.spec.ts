@@ -106,6 +106,24 @@ describe('ActionButtonsComponent', () => {
     expect(buttons()[1].classList).toContain('action--disabled');
   });
 
+  it('takes no second tap while the trigger still runs, and the next one once it has ended', async () => {
+    let finish!: () => void;
+    const write = action('A', {
+      trigger: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+    });
+    show([write], ActionButtonDirections.Vertical);
+    buttons()[0].click();
+    buttons()[0].click();
+    expect(write.trigger).toHaveBeenCalledTimes(1);
+    fixture.detectChanges();
+    expect(buttons()[0].getAttribute('aria-busy')).toBe('true');
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    buttons()[0].click();
+    expect(write.trigger).toHaveBeenCalledTimes(2);
+  });
+
   it('follows an entry changed in place in the vertical list, but not in the bar until a new list arrives', () => {
     const entry = action('A');
     show([entry], ActionButtonDirections.Vertical);
