@@ -4,6 +4,7 @@ import {
   LAYOUTS,
   browserDay,
   calendar,
+  clearFaults,
   calendarDay,
   expectToast,
   openDemo,
@@ -66,11 +67,13 @@ for (const layout of LAYOUTS) {
       await expect(cell).toHaveClass(/bg-demo-reservation/);
       await expect(cell).toHaveClass(/demo-day--start/);
 
-      // The same day again: the backend's own message, nothing changes.
+      // The same day again: the backend's own message; the dialog keeps the input.
       await shownPage(page).getByRole('button', { name: 'Neue Reservation' }).click();
       await customerField(page).fill('Bruno Doppelt');
       await dialog(page).getByRole('button', { name: 'Erstellen' }).click();
       await expectToast(page, /Das Gerät ist vom .* bereits für Anna Test reserviert\./);
+      await expect(customerField(page)).toHaveValue('Bruno Doppelt');
+      await dialog(page).getByRole('button', { name: 'Abbrechen' }).click();
       await expect(dialog(page)).toHaveCount(0);
 
       // Change the customer.
@@ -135,6 +138,164 @@ for (const layout of LAYOUTS) {
     });
   });
 }
+
+/** How a case opens the dialog and what it types; `retry` changes the input for the retry. */
+interface KeepInputCase {
+  name: string;
+  device: string;
+  open: (page: Page) => Promise<void>;
+  edit: (page: Page) => Promise<Record<string, string>>;
+  button: 'Erstellen' | 'Speichern' | 'Ausgabe an Kunden';
+  fault?: Parameters<Backend['fault']>[0];
+  message: RegExp;
+  retry?: (page: Page) => Promise<void>;
+  success: string;
+}
+
+const startField = (page: Page) => dialog(page).getByLabel('Startdatum');
+const endField = (page: Page) => dialog(page).getByLabel('Enddatum');
+
+async function setDays(page: Page, start: number, end: number): Promise<Record<string, string>> {
+  const from = await browserDay(page, start);
+  const to = await browserDay(page, end);
+  await startField(page).fill(from);
+  await endField(page).fill(to);
+  return { Startdatum: from, Enddatum: to };
+}
+
+async function openNew(page: Page): Promise<void> {
+  await shownPage(page).getByRole('button', { name: 'Neue Reservation' }).click();
+}
+
+async function openCard(page: Page, customer: string): Promise<void> {
+  await shownPage(page).getByRole('button', { name: 'Listenansicht' }).click();
+  await shownPage(page)
+    .locator('order-demo-reservation-card')
+    .filter({ hasText: customer })
+    .click();
+}
+
+async function newCustomer(page: Page, name: string): Promise<Record<string, string>> {
+  await customerField(page).fill(name);
+  await dialog(page).getByRole('textbox', { name: 'Institution', exact: true }).fill('Spitex Test');
+  return { Kunde: name, Institution: 'Spitex Test' };
+}
+
+// P510103-0 holds Silvia Roth from in 20 to in 22 days; P510101-0 Monika Widmer (handed over,
+// due back yesterday) and Beat Lüthi from in 10 to in 14 days; P510104-0 Urs Brunner.
+const KEEP_INPUT_CASES: KeepInputCase[] = [
+  {
+    name: 'a create refused for an overlap',
+    device: 'P510103-0',
+    open: openNew,
+    edit: async (page) => ({
+      ...(await newCustomer(page, 'Bruno Neu')),
+      ...(await setDays(page, 21, 23)),
+    }),
+    button: 'Erstellen',
+    message:
+      /Das Gerät ist vom \d\d\.\d\d\.\d{4} bis \d\d\.\d\d\.\d{4} bereits für Silvia Roth reserviert\./,
+    retry: async (page) => void (await setDays(page, 24, 25)),
+    success: 'Reservierung erfolgreich erstellt.',
+  },
+  {
+    name: 'a create without an answer',
+    device: 'P510103-0',
+    open: openNew,
+    edit: (page) => newCustomer(page, 'Bruno Neu'),
+    button: 'Erstellen',
+    // Unlimited: the browser itself may send a dropped request again.
+    fault: { method: 'POST', path: '/api/ProductReservation/create', drop: true },
+    message: /.+/,
+    success: 'Reservierung erfolgreich erstellt.',
+  },
+  {
+    name: 'an update refused for an overlap',
+    device: 'P510101-0',
+    open: (page) => openCard(page, 'Beat Lüthi'),
+    edit: async (page) => ({
+      ...(await newCustomer(page, 'Beat Lüthi-Frei')),
+      ...(await setDays(page, -1, 12)),
+    }),
+    button: 'Speichern',
+    message: /bereits für Monika Widmer reserviert\./,
+    retry: async (page) => void (await setDays(page, 11, 12)),
+    success: 'Reservierung erfolgreich geändert.',
+  },
+  {
+    name: 'a failed update',
+    device: 'P510101-0',
+    open: (page) => openCard(page, 'Beat Lüthi'),
+    edit: (page) => newCustomer(page, 'Beat Lüthi-Frei'),
+    button: 'Speichern',
+    fault: {
+      method: 'PUT',
+      path: '/api/ProductReservation/update',
+      status: 500,
+      message: 'Datenbank nicht erreichbar',
+      times: 1,
+    },
+    message: /Datenbank nicht erreichbar/,
+    success: 'Reservierung erfolgreich geändert.',
+  },
+  {
+    name: 'a failed hand-over after edits',
+    device: 'P510104-0',
+    open: (page) => openCard(page, 'Urs Brunner'),
+    edit: (page) => newCustomer(page, 'Urs Brunner-Keller'),
+    button: 'Ausgabe an Kunden',
+    fault: {
+      method: 'GET',
+      path: '^/api/ProductReservation/customerHandover/',
+      status: 417,
+      message: 'Das Gerät ist noch in der Wartung.',
+      times: 1,
+    },
+    message: /Das Gerät ist noch in der Wartung\./,
+    success: 'Ausgabe an Kunden erfolgreich.',
+  },
+];
+
+async function tapDialogButton(page: Page, name: KeepInputCase['button']): Promise<void> {
+  if (name === 'Ausgabe an Kunden') {
+    await dialog(page).locator('order-demo-primary-button').filter({ hasText: name }).click();
+  } else {
+    await dialog(page).getByRole('button', { name }).click();
+  }
+}
+
+test.describe('reservation dialog keeps the input', () => {
+  for (const entry of KEEP_INPUT_CASES) {
+    test(`${entry.name}: the dialog stays open with the input and the message; a retry that succeeds closes it`, async ({
+      page,
+    }) => {
+      await openDemo(page, LAYOUTS[0], `productDetail/${entry.device}`);
+      await expectMonthLoaded(page);
+      await entry.open(page);
+      await expect(dialog(page).locator('.reservation-modal')).toBeVisible();
+      const typed = await entry.edit(page);
+      if (entry.fault) {
+        await backend.fault(entry.fault);
+      }
+      await tapDialogButton(page, entry.button);
+      await expectToast(page, entry.message);
+      await expect(dialog(page)).toBeVisible();
+      for (const [label, value] of Object.entries(typed)) {
+        await expect(
+          label.endsWith('datum')
+            ? dialog(page).getByLabel(label)
+            : dialog(page).getByRole('textbox', { name: label, exact: true }),
+          `${label} is kept`,
+        ).toHaveValue(value);
+      }
+      await clearFaults();
+      await entry.retry?.(page);
+      await tapDialogButton(page, entry.button);
+      await expectToast(page, entry.success);
+      await expect(dialog(page)).toHaveCount(0);
+    });
+  }
+});
 
 test.describe('device detail', () => {
   test('a hand-over saves the edits made in the dialog first', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { join } from 'node:path';
+import { APP_URL } from '../playwright.config';
 import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, startAt } from './support/login';
 
@@ -180,18 +181,115 @@ test('a refused save keeps every input and shows the reply', async ({ page }) =>
   await expect(editPage(page)).toBeVisible();
 });
 
-test('a double tap on save sends one request', async ({ page }) => {
-  await startAt(page, TABLET);
-  await page.goto('/tablet/product/edit/P410100-0');
-  await field(page, 'Bemerkung').fill('Zweimal getippt');
-  await backend.fault({ method: 'POST', path: '/api/Products', delayMs: 1500 });
-  await editPage(page).getByRole('button', { name: 'Speichern' }).dblclick();
-  await expectScreen(page, /\/tablet\/product\/P410100-0$/);
-  const posts = (await backend.requests()).filter(
-    (entry) => entry.method === 'POST' && entry.url.endsWith('/api/Products'),
+const purchaseCards = (page: Page) =>
+  section(page, 'order-product-edit-pricing .pricing__purchase order-price-card');
+
+async function openPriceDialog(page: Page, choice: 'Einkaufspreis' | 'Bewertungspreis') {
+  await section(page, 'order-product-edit-pricing .edit-section__add').click();
+  await page.locator('ion-action-sheet button', { hasText: choice }).click();
+  return page.locator(
+    choice === 'Einkaufspreis'
+      ? 'ion-modal order-product-edit-pricing-supplier'
+      : 'ion-modal order-product-edit-pricing-ek2',
   );
-  expect(posts).toHaveLength(1);
+}
+
+// Each save, tapped twice while a slow reply is under way, writes once.
+const DOUBLE_TAPS: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  method: string;
+  path: string;
+}[] = [
+  {
+    name: 'saving a product',
+    open: async (page) => {
+      await startAt(page, TABLET);
+      await page.goto('/tablet/product/edit/P410100-0');
+      await field(page, 'Bemerkung').fill('Zweimal getippt');
+    },
+    method: 'POST',
+    path: '/api/Products',
+  },
+  {
+    name: 'saving a new product',
+    open: async (page) => {
+      await openNewProduct(page, TABLET);
+      await field(page, 'Bezeichnung 1').fill('Zweimal getippt');
+      await field(page, 'Seriennummer').fill('SN-22');
+      await editPage(page).getByLabel('Anschaffungsdatum').fill('2026-12-15');
+      await field(page, 'Anschaffungspreis').fill('10');
+    },
+    method: 'POST',
+    path: '/api/Products',
+  },
+];
+
+for (const tap of DOUBLE_TAPS) {
+  test(`${tap.name}: a double tap during a slow reply sends one request`, async ({ page }) => {
+    await tap.open(page);
+    await backend.fault({ method: tap.method, path: tap.path, delayMs: 1500, times: 1 });
+    await editPage(page).getByRole('button', { name: 'Speichern' }).dblclick();
+    await expectScreen(page, /\/tablet\/product\/P[^/]+$/);
+    const sent = (await backend.requests()).filter(
+      (entry) => entry.method === tap.method && new URL(entry.url, APP_URL).pathname === tap.path,
+    );
+    expect(sent, `${tap.name} was sent once`).toHaveLength(1);
+  });
+}
+
+test('a double tap on the save of the purchase-price dialog adds the price once', async ({
+  page,
+}) => {
+  await startAt(page, TABLET);
+  await page.goto('/tablet/product/edit/P420202-0');
+  await expect(purchaseCards(page).first()).toBeVisible();
+  const before = await purchaseCards(page).count();
+  const dialog = await openPriceDialog(page, 'Einkaufspreis');
+  await dialog.getByRole('textbox', { name: 'Preis' }).fill('88');
+  await dialog.getByRole('button', { name: 'Speichern' }).dblclick();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(purchaseCards(page)).toHaveCount(before + 1);
 });
+
+for (const [layout, size, prefix] of [
+  ['tablet', TABLET, '/tablet'],
+  ['phone', PHONE, '/phone'],
+] as const) {
+  test(`prices added through their dialogs show at once: purchase price in the section, valuation price in the base fields (${layout})`, async ({
+    page,
+  }) => {
+    await startAt(page, size);
+    await page.goto(`${prefix}/product/edit/P420202-0`);
+    await expect(purchaseCards(page).first()).toBeVisible();
+    const before = await purchaseCards(page).count();
+
+    const purchase = await openPriceDialog(page, 'Einkaufspreis');
+    await purchase.getByRole('textbox', { name: 'Preis' }).fill('321.5');
+    await purchase.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(purchaseCards(page), 'the new purchase price is listed').toHaveCount(before + 1);
+    await expect(section(page, 'order-product-edit-pricing .pricing__purchase')).toContainText(
+      '321.50',
+    );
+
+    const valuation = await openPriceDialog(page, 'Bewertungspreis');
+    await valuation.getByRole('textbox', { name: 'Preis' }).fill('654');
+    await valuation.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(section(page, '.edit-base__price'), 'the base fields follow').toHaveText(
+      /654\.00/,
+    );
+    await expect(section(page, 'order-product-edit-pricing .pricing__valuation')).toContainText(
+      '654.00',
+    );
+    const shots = process.env['SHOTS_DIR'];
+    if (shots) {
+      await section(page, 'order-product-edit-pricing').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/price-section-after-add-${size.width}.png` });
+    }
+  });
+}
 
 test('a supplier with its purchase price is added, saved and read again', async ({ page }) => {
   await startAt(page, TABLET);

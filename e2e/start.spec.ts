@@ -7,36 +7,74 @@ useBackend((connected) => (backend = connected));
 
 const productCards = (page: Page) => page.locator('common-product-search-card');
 
+/** The app's start scripts as the built page names them: its entry and its module preloads. */
+async function startScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  const names = [
+    ...html.matchAll(/<meta name="order-app-(?:preload|main)" content="([^"]*)"/g),
+  ].flatMap((match) => match[1].split(' '));
+  // A page that names them itself (a build without the start-script step).
+  const tags = [...html.matchAll(/(?:modulepreload" href|<script src)="([^"]+\.js)"/g)]
+    .map((match) => match[1])
+    .filter((name) => name !== 'boot.js');
+  return [...names, ...tags].filter((name) => name !== '');
+}
+
 /**
- * Counts the app's main script as delivered from now on. The browser's look-ahead may ask for it
- * while the start script is sending the user to the login; the start script cancels that before
- * any of it arrives, so it does not count.
+ * Counts every request of the app's start scripts from now on, also those the browser's
+ * look-ahead makes and those cancelled on the way to the login: a start downloads each once.
  */
-function countMainScript(page: Page): () => number {
-  let count = 0;
-  page.on('requestfinished', (request) => {
-    if (/\/main-[^/]*\.js$/.test(new URL(request.url()).pathname)) {
-      count++;
+async function countStartScripts(page: Page): Promise<() => Record<string, number>> {
+  const names = await startScripts(page);
+  expect(names.some((name) => /^main-.*\.js$/.test(name))).toBe(true);
+  const counts = Object.fromEntries(names.map((name) => [name, 0]));
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.replace(/^\//, '');
+    if (name in counts) {
+      counts[name]++;
     }
   });
-  return () => count;
+  return () => counts;
 }
+
+const oncePerScript = (counts: Record<string, number>) =>
+  Object.fromEntries(Object.keys(counts).map((name) => [name, 1]));
 
 test.describe('start', () => {
   for (const [name, size, url] of [
     ['tablet', TABLET, /\/tablet\/product$/],
     ['phone', PHONE, /\/phone\/product$/],
   ] as const) {
-    test(`a reload with a living login starts the app once (${name})`, async ({ page }) => {
+    test(`a reload with a living login downloads and starts the app once (${name})`, async ({
+      page,
+    }) => {
       await startAt(page, size);
-      const mainRequests = countMainScript(page);
+      const counts = await countStartScripts(page);
       await page.reload();
       await expectScreen(page, url);
       await expect(productCards(page).first()).toBeVisible();
       await expect(page.getByLabel('Benutzername')).toHaveCount(0);
-      expect(mainRequests()).toBe(1);
+      expect(counts(), 'each start script is requested once per start').toEqual(
+        oncePerScript(counts()),
+      );
     });
   }
+
+  test('a slow device downloads the app once per start too (4 × CPU throttling)', async ({
+    page,
+  }) => {
+    await startAt(page, TABLET);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const counts = await countStartScripts(page);
+    await page.reload();
+    await expectScreen(page, /\/tablet\/product$/);
+    await expect(productCards(page).first()).toBeVisible();
+    expect(counts(), 'each start script is requested once per start').toEqual(
+      oncePerScript(counts()),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
 
   test('a deep URL comes back from the login unchanged', async ({ page }) => {
     await startAt(page, TABLET);
@@ -62,10 +100,12 @@ test.describe('start', () => {
     await startAt(page, TABLET);
     await page.evaluate(() => sessionStorage.clear());
     await page.context().clearCookies();
-    const mainRequests = countMainScript(page);
+    const counts = await countStartScripts(page);
     await page.reload();
     await submitLogin(page, 'demo');
     await expectScreen(page, /\/tablet\/product$/);
-    expect(mainRequests()).toBe(1);
+    expect(counts(), 'each start script is requested once per start').toEqual(
+      oncePerScript(counts()),
+    );
   });
 });

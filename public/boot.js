@@ -2,6 +2,9 @@
 // that the app is loaded and started once, on the way back. The identity server's address is
 // the one the app recorded at its last start ("order-identity"); without it, or on a device,
 // or with a login answer in the URL, the app starts as it is and logs in itself.
+// The built page names the app's scripts only in <meta> elements (tools/app-start-scripts.ts);
+// they are added here once the app is to start, so that nothing of the app is downloaded on the
+// way to the identity server.
 (function () {
   'use strict';
 
@@ -87,29 +90,67 @@
       });
   }
 
+  function namesOf(meta) {
+    var element = document.querySelector('meta[name="' + meta + '"]');
+    var content = element ? element.getAttribute('content') || '' : '';
+    return content.split(' ').filter(function (name) {
+      return name !== '';
+    });
+  }
+
+  // The module preloads go out at once; the entry runs once the page's body is there.
+  function startApp() {
+    var head = document.head || document.documentElement;
+    namesOf('order-app-preload').forEach(function (name) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = name;
+      head.appendChild(link);
+    });
+    var entries = namesOf('order-app-main');
+    if (entries.length === 0) {
+      return;
+    }
+    var addEntries = function () {
+      entries.forEach(function (name) {
+        var script = document.createElement('script');
+        script.type = 'module';
+        script.src = name;
+        document.body.appendChild(script);
+      });
+    };
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', addEntries, { once: true });
+    } else {
+      addEntries();
+    }
+  }
+
   // The app starts by itself once, so that it can show the connection-error page.
   function startAppDirectly() {
     sessionStorage.setItem(DIRECT_KEY, '1');
     location.reload();
   }
 
-  try {
+  // Whether the page goes to the identity server first; otherwise the app starts now.
+  function goesToLogin() {
     if (onDevice() || hasLoginAnswer()) {
-      return;
+      return false;
     }
     if (sessionStorage.getItem(DIRECT_KEY)) {
       sessionStorage.removeItem(DIRECT_KEY);
-      return;
+      return false;
     }
     var identity = JSON.parse(localStorage.getItem(IDENTITY_KEY) || 'null');
     if (!identity || !identity.url || !identity.realm || !identity.clientId) {
-      return;
+      return false;
     }
     if (!window.crypto || !crypto.subtle || !crypto.randomUUID) {
-      return;
+      return false;
     }
-    // Nothing of the app loads while the login is asked for.
+    // Nothing more of the page loads while the login is asked for.
     window.stop();
+    stopped = true;
     var login = loginUrl(identity);
     fetch(realmUrl(identity), { cache: 'no-store' })
       .then(function (response) {
@@ -126,7 +167,21 @@
           startAppDirectly();
         },
       );
+    return true;
+  }
+
+  var stopped = false;
+  var startsNow = true;
+  try {
+    startsNow = !goesToLogin();
   } catch (error) {
-    // Whatever went wrong here, the app logs in by itself.
+    // Whatever went wrong here, the app logs in by itself; a page stopped above loads again.
+    if (stopped) {
+      startsNow = false;
+      startAppDirectly();
+    }
+  }
+  if (startsNow) {
+    startApp();
   }
 })();

@@ -1,4 +1,5 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect, request } from '@playwright/test';
+import { BACKEND_URL } from '../../playwright.config';
 import { PHONE, TABLET, expectScreen, login } from './login';
 
 // Page helpers of the demo area's browser tests.
@@ -45,3 +46,10 @@ export const calendarDay = (page: Page, day: string): Locator =>
 
 export const reservationDialog = (page: Page): Locator =>
   page.locator('order-demo-create-reservation-modal');
+
+/** Takes back every fault injected into the stand-in. */
+export async function clearFaults(): Promise<void> {
+  const hooks = await request.newContext({ baseURL: BACKEND_URL });
+  await hooks.delete('/__test/fault');
+  await hooks.dispose();
+}

@@ -4,9 +4,13 @@ import {
   DateRangeRequest,
   ProductReservation,
   ProductReservationService,
+  ReservationCreateDto,
   ReservationFilter,
   ReservationListRequest,
+  ReservationUpdateDto,
 } from '@api';
+import { UuidHelper } from '@common/util/uuid-helper';
+import { ReservationFormModel, isSuccessReply } from './reservation-action';
 
 export interface DemoReservationState {
   filter: ReservationFilter;
@@ -107,6 +111,41 @@ export class DemoReservationStateService {
     });
   }
 
+  /** Sends a new reservation; resolves to its client-made id, or none when the reply said no. */
+  async create(form: ReservationFormModel, productExternalId: string): Promise<string | undefined> {
+    const dto: ReservationCreateDto = {
+      id: UuidHelper.v4(),
+      scheduledStartAt: form.scheduledStartAt,
+      scheduledEndAt: form.scheduledEndAt,
+      customerName: form.customerName,
+      institution: form.institution,
+      productExternalId,
+      createdFromEmployeeExternalId: form.createdFromEmployeeExternalId,
+    };
+    return isSuccessReply(await reply(this.reservationService.create(dto))) ? dto.id : undefined;
+  }
+
+  async update(
+    form: ReservationFormModel,
+    existing: ProductReservation,
+    productExternalId: string,
+  ): Promise<boolean> {
+    const dto = getReservationUpdateDto(form, existing, productExternalId);
+    return isSuccessReply(await reply(this.reservationService.update(dto)));
+  }
+
+  async remove(id: string): Promise<void> {
+    await reply(this.reservationService.remove(id));
+  }
+
+  async customerHandover(id: string): Promise<boolean> {
+    return isSuccessReply(await reply(this.reservationService.customerHandover(id)));
+  }
+
+  async customerReturn(id: string): Promise<boolean> {
+    return isSuccessReply(await reply(this.reservationService.customerReturn(id)));
+  }
+
   reset(): void {
     this.listToken++;
     this.stateSubject.next(INITIAL_RESERVATION_STATE);
@@ -148,4 +187,24 @@ export class DemoReservationStateService {
     run.then(clear, clear);
     return run;
   }
+}
+
+export function getReservationUpdateDto(
+  form: ReservationFormModel,
+  existing: ProductReservation,
+  productExternalId: string,
+): ReservationUpdateDto {
+  return {
+    id: existing.id,
+    scheduledStartAt: form.scheduledStartAt,
+    scheduledEndAt: form.scheduledEndAt,
+    customerName: form.customerName,
+    institution: form.institution,
+    productExternalId,
+    createdFromEmployeeExternalId: form.createdFromEmployeeExternalId,
+  };
+}
+
+function reply<T>(source: Observable<T>): Promise<T | null> {
+  return firstValueFrom(source, { defaultValue: null });
 }

@@ -12,6 +12,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DemoProductDetail, Employee, LabelType, ProductReservation } from '@api';
 import { CurrentUserService } from '@core/auth/current-user.service';
+import { exclusive } from '@core/actions/exclusive-action';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { EmployeeSearchComponent } from '@common/pickers';
 import {
@@ -24,12 +25,14 @@ import {
 } from 'ionicons/icons';
 import { isToday, toCalendarDay } from '../demo-dates';
 import { DemoReservationPermissionService } from '../demo-reservation-permission.service';
+import { DemoReservationStateService } from '../demo-reservation-state.service';
 import {
   DemoPermission,
   ReservationAction,
   ReservationFormModel,
   ReservationModalResult,
   hasPermission,
+  isEdited,
 } from '../reservation-action';
 
 type ReservationForm = FormGroup<{
@@ -42,7 +45,11 @@ type ReservationForm = FormGroup<{
   triggerCustomerHandover: FormControl<boolean>;
 }>;
 
-/** Creates a reservation or shows one for changing; closes with the action the user chose. */
+/**
+ * Creates a reservation or shows one for changing. Create, save, hand-over and return are sent
+ * from here: the dialog stays open with its input and the server's message until the server took
+ * them, then closes with what was done. Delete closes with the action for the device detail.
+ */
 @Component({
   selector: 'order-demo-create-reservation-modal',
   standalone: false,
@@ -56,6 +63,7 @@ export class DemoCreateReservationModalComponent implements OnInit {
   private readonly currentUser = inject(CurrentUserService);
   private readonly permissions = inject(DemoReservationPermissionService);
   private readonly toast = inject(ToastMessageService);
+  private readonly reservations = inject(DemoReservationStateService);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() demoProduct: DemoProductDetail | undefined;
@@ -87,6 +95,10 @@ export class DemoCreateReservationModalComponent implements OnInit {
     triggerCustomerHandover: new FormControl(false, { nonNullable: true }),
   });
   readonly ready = signal(false);
+  /** One write at a time: a tap while one is under way sends nothing. */
+  readonly sending = exclusive((action: ReservationAction) => this.send(action));
+  /** The reservation this dialog created, so that a failed hand-over after it is not sent again. */
+  private createdId: string | undefined;
   readonly labelTypes = [
     LabelType.DemoProductStatus,
     LabelType.DemoStockLocation,
@@ -121,23 +133,24 @@ export class DemoCreateReservationModalComponent implements OnInit {
     return this.isNew && isToday(this.form.controls.startDate.value);
   }
 
-  create(): void {
-    this.closeWith(ReservationAction.Create);
+  create(): Promise<void> {
+    return this.sending(ReservationAction.Create);
   }
 
-  save(): void {
-    this.closeWith(ReservationAction.Update);
+  save(): Promise<void> {
+    return this.sending(ReservationAction.Update);
   }
 
-  customerHandover(): void {
-    this.closeWith(ReservationAction.CustomerHandover);
+  customerHandover(): Promise<void> {
+    return this.sending(ReservationAction.CustomerHandover);
   }
 
-  customerReturn(): void {
-    this.closeWith(ReservationAction.CustomerReturn);
+  customerReturn(): Promise<void> {
+    return this.sending(ReservationAction.CustomerReturn);
   }
 
-  async delete(): Promise<void> {
+  /** Asks first; a second tap while the question is open asks nothing more. */
+  readonly delete = exclusive(async () => {
     const confirmed = await this.toast.createConfirmationDialog(
       'DEMO.DETAIL.DELETE_RESERVATION_TITLE',
       'DEMO.DETAIL.DELETE_RESERVATION_BODY',
@@ -145,10 +158,9 @@ export class DemoCreateReservationModalComponent implements OnInit {
       'DIALOG.BUTTON.YES',
     );
     if (confirmed) {
-      const result: ReservationModalResult = { action: ReservationAction.Delete };
-      void this.modalController.dismiss(result);
+      await this.close({ action: ReservationAction.Delete });
     }
-  }
+  });
 
   cancel(): void {
     void this.modalController.dismiss(undefined, 'cancel');
@@ -188,14 +200,75 @@ export class DemoCreateReservationModalComponent implements OnInit {
     };
   }
 
-  private closeWith(action: ReservationAction): void {
+  private async send(action: ReservationAction): Promise<void> {
     if (this.form.invalid) {
       this.form.markAllAsTouched();
       this.formVersion.update((version) => version + 1);
       return;
     }
-    const result: ReservationModalResult = { action, reservation: this.getReservationFormModel() };
-    void this.modalController.dismiss(result);
+    const productId = this.demoProduct?.product.productId;
+    if (!productId) {
+      return;
+    }
+    const reservation = this.getReservationFormModel();
+    try {
+      const accepted = await this.carryOut(action, reservation, productId);
+      await this.close({ action, reservation, accepted });
+    } catch (error: unknown) {
+      void this.toast.showHttpErrorResponseMessage(error);
+      if (this.createdId) {
+        // The reservation exists; only the hand-over after it failed.
+        await this.close({ action, reservation, accepted: false });
+      }
+    }
+  }
+
+  /** Sends the action; whether every reply on the way said yes. */
+  private async carryOut(
+    action: ReservationAction,
+    form: ReservationFormModel,
+    productId: string,
+  ): Promise<boolean> {
+    const existing = this.existingReservation;
+    switch (action) {
+      case ReservationAction.Create: {
+        this.createdId = await this.reservations.create(form, productId);
+        return (
+          !!this.createdId &&
+          (!form.triggerCustomerHandover ||
+            (await this.reservations.customerHandover(this.createdId)))
+        );
+      }
+      case ReservationAction.Update:
+        return !!existing && (await this.reservations.update(form, existing, productId));
+      case ReservationAction.CustomerHandover:
+        return (
+          !!existing &&
+          (await this.saveEdits(form, existing, productId)) &&
+          (await this.reservations.customerHandover(existing.id))
+        );
+      case ReservationAction.CustomerReturn:
+        return (
+          !!existing &&
+          (await this.saveEdits(form, existing, productId)) &&
+          (await this.reservations.customerReturn(existing.id))
+        );
+      default:
+        return false;
+    }
+  }
+
+  /** Edits made in the dialog before a hand-over or return are saved first. */
+  private async saveEdits(
+    form: ReservationFormModel,
+    existing: ProductReservation,
+    productId: string,
+  ): Promise<boolean> {
+    return !isEdited(form, existing) || this.reservations.update(form, existing, productId);
+  }
+
+  private async close(result: ReservationModalResult): Promise<void> {
+    await this.modalController.dismiss(result);
   }
 
   private async initForm(): Promise<void> {

@@ -9,9 +9,9 @@ import {
   DemoProductService,
   LabelType,
   ProductReservation,
-  ProductReservationService,
   ReservationFilter,
 } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { reportApiErrorHandler } from '@core/messages/report-api-error';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -20,7 +20,6 @@ import { addOutline, arrowBackOutline } from 'ionicons/icons';
 import { DemoCalendarDay } from '../demo-calendar/demo-calendar.component';
 import { DemoCalendarEventMeta } from '../demo-calendar/demo-calendar-events';
 import { DemoCreateReservationModalComponent } from '../demo-create-reservation-modal/demo-create-reservation-modal.component';
-import { toCalendarDay } from '../demo-dates';
 import { DemoMaintenanceStateService } from '../demo-maintenance-state.service';
 import { DemoMonthLoaderService } from '../demo-month-loader.service';
 import { DemoReservationStateService } from '../demo-reservation-state.service';
@@ -28,13 +27,19 @@ import { DemoSearchStateService } from '../demo-search-state.service';
 import {
   DemoPermission,
   ReservationAction,
-  ReservationFormModel,
   ReservationModalResult,
   hasPermission,
 } from '../reservation-action';
-import { DemoDeviceActions } from './demo-device-actions';
 
 export type ReservationView = 'calendar' | 'list';
+
+const SUCCESS_TOASTS: Record<ReservationAction, string> = {
+  [ReservationAction.Create]: 'DEMO.TOAST_MESSAGES.RESERVATION_CREATION_SUCCESS',
+  [ReservationAction.Update]: 'DEMO.TOAST_MESSAGES.RESERVATION_UPDATE_SUCCESS',
+  [ReservationAction.Delete]: 'DEMO.TOAST_MESSAGES.RESERVATION_DELETE_SUCCESS',
+  [ReservationAction.CustomerHandover]: 'DEMO.TOAST_MESSAGES.RESERVATION_HANDOVER_SUCCESS',
+  [ReservationAction.CustomerReturn]: 'DEMO.TOAST_MESSAGES.RESERVATION_RETURN_SUCCESS',
+};
 
 /** One demo device: its product data, documents, reservations, hand-over, return, maintenance. */
 @Component({
@@ -55,12 +60,13 @@ export class DemoProductDetailComponent {
   private readonly searchState = inject(DemoSearchStateService);
   private readonly toast = inject(ToastMessageService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly actions = new DemoDeviceActions(inject(ProductReservationService));
+  /** Reservation actions and maintenance start and end run one at a time; the rest is dropped. */
+  private readonly runExclusive = exclusive((work: () => Promise<void>) => work());
 
   readonly productId: string = this.route.snapshot.paramMap.get('id') ?? '';
   readonly demoProduct = signal<DemoProductDetail | undefined>(undefined);
   readonly reservationView = signal<ReservationView>('calendar');
-  readonly isLoading = signal(false);
+  readonly isLoading = this.runExclusive.running;
   readonly canCreateMaintenance = signal(false);
   readonly canEndMaintenance = signal(false);
   readonly reservationsOpen = signal(true);
@@ -124,127 +130,79 @@ export class DemoProductDetailComponent {
       .finally(() => void scroll.complete());
   }
 
-  async executeReservationAction(
+  /**
+   * Carries out what the dialog returned: the dialog sent create, save, hand-over and return
+   * itself (so that a refused one keeps its input); a delete is sent here. Then the reload.
+   */
+  executeReservationAction(
     result: ReservationModalResult,
     existingReservation: ProductReservation | undefined,
   ): Promise<void> {
-    if (this.isLoading()) {
-      return;
-    }
-    this.isLoading.set(true);
-    try {
-      const toastKey = await this.carryOut(result, existingReservation);
-      if (toastKey) {
-        void this.toast.showSuccess(toastKey);
+    return this.runExclusive(async () => {
+      try {
+        const toastKey = await this.carryOut(result, existingReservation);
+        if (toastKey) {
+          void this.toast.showSuccess(toastKey);
+        }
+        await this.loadInitialData();
+        await this.searchState.reloadSearch();
+        await this.searchState.updateDashboard();
+      } catch (error: unknown) {
+        await this.toast.showHttpErrorResponseMessage(error);
       }
-      await this.loadInitialData();
-      await this.searchState.reloadSearch();
-      await this.searchState.updateDashboard();
-    } catch (error: unknown) {
-      await this.toast.showHttpErrorResponseMessage(error);
-    } finally {
-      this.isLoading.set(false);
-    }
+    });
   }
 
-  async createMaintenance(): Promise<void> {
-    const product = this.demoProduct()?.product;
-    if (this.isLoading() || !product?.productId) {
-      return;
-    }
-    this.isLoading.set(true);
-    try {
-      await this.maintenanceState.startMaintenance({
-        id: UuidHelper.v4(),
-        productExternalId: product.productId,
-        startAt: new Date(),
-      });
-      void this.toast.showSuccess('DEMO.TOAST_MESSAGES.MAINTENANCE_CREATION_SUCCESS');
-      await this.afterMaintenance();
-    } catch (error: unknown) {
-      reportApiErrorHandler(error, this.toast);
-    } finally {
-      this.isLoading.set(false);
-    }
+  createMaintenance(): Promise<void> {
+    return this.runExclusive(async () => {
+      const product = this.demoProduct()?.product;
+      if (!product?.productId) {
+        return;
+      }
+      try {
+        await this.maintenanceState.startMaintenance({
+          id: UuidHelper.v4(),
+          productExternalId: product.productId,
+          startAt: new Date(),
+        });
+        void this.toast.showSuccess('DEMO.TOAST_MESSAGES.MAINTENANCE_CREATION_SUCCESS');
+        await this.afterMaintenance();
+      } catch (error: unknown) {
+        reportApiErrorHandler(error, this.toast);
+      }
+    });
   }
 
-  async endMaintenance(): Promise<void> {
-    const detail = this.demoProduct();
-    const maintenance = detail?.activeMaintenance;
-    if (this.isLoading() || !maintenance || !detail.product.productId) {
-      return;
-    }
-    this.isLoading.set(true);
-    try {
-      await this.maintenanceState.endMaintenance(maintenance.id);
-      void this.toast.showSuccess('DEMO.TOAST_MESSAGES.MAINTENANCE_END_SUCCESS');
-      await this.afterMaintenance();
-    } catch (error: unknown) {
-      reportApiErrorHandler(error, this.toast);
-    } finally {
-      this.isLoading.set(false);
-    }
+  endMaintenance(): Promise<void> {
+    return this.runExclusive(async () => {
+      const detail = this.demoProduct();
+      const maintenance = detail?.activeMaintenance;
+      if (!maintenance || !detail.product.productId) {
+        return;
+      }
+      try {
+        await this.maintenanceState.endMaintenance(maintenance.id);
+        void this.toast.showSuccess('DEMO.TOAST_MESSAGES.MAINTENANCE_END_SUCCESS');
+        await this.afterMaintenance();
+      } catch (error: unknown) {
+        reportApiErrorHandler(error, this.toast);
+      }
+    });
   }
 
-  /** Sends what the dialog chose; the success toast's key, or none when the reply said no. */
+  /** The success toast of what was done; none when the reply said no. */
   private async carryOut(
     result: ReservationModalResult,
     existing: ProductReservation | undefined,
   ): Promise<string | undefined> {
-    const product = this.demoProduct()?.product;
-    const form = result.reservation;
-    switch (result.action) {
-      case ReservationAction.Create: {
-        if (!form || !product?.productId) {
-          return undefined;
-        }
-        const created = await this.actions.create(form, product.productId);
-        if (!created) {
-          return undefined;
-        }
-        if (form.triggerCustomerHandover && !(await this.actions.handover(created))) {
-          return undefined;
-        }
-        return 'DEMO.TOAST_MESSAGES.RESERVATION_CREATION_SUCCESS';
+    if (result.action === ReservationAction.Delete) {
+      if (!existing?.id) {
+        return undefined;
       }
-      case ReservationAction.Update:
-        return existing &&
-          form &&
-          product?.productId &&
-          (await this.actions.update(form, existing, product.productId))
-          ? 'DEMO.TOAST_MESSAGES.RESERVATION_UPDATE_SUCCESS'
-          : undefined;
-      case ReservationAction.Delete:
-        if (!existing?.id) {
-          return undefined;
-        }
-        await this.actions.remove(existing.id);
-        return 'DEMO.TOAST_MESSAGES.RESERVATION_DELETE_SUCCESS';
-      case ReservationAction.CustomerHandover:
-        return existing &&
-          (await this.saveEdits(form, existing, product?.productId)) &&
-          (await this.actions.handover(existing.id))
-          ? 'DEMO.TOAST_MESSAGES.RESERVATION_HANDOVER_SUCCESS'
-          : undefined;
-      case ReservationAction.CustomerReturn:
-        return existing &&
-          (await this.saveEdits(form, existing, product?.productId)) &&
-          (await this.actions.customerReturn(existing.id))
-          ? 'DEMO.TOAST_MESSAGES.RESERVATION_RETURN_SUCCESS'
-          : undefined;
+      await this.reservationState.remove(existing.id);
+      return SUCCESS_TOASTS[ReservationAction.Delete];
     }
-  }
-
-  /** Edits made in the dialog before a hand-over or return are saved first. */
-  private async saveEdits(
-    form: ReservationFormModel | undefined,
-    existing: ProductReservation,
-    productId: string | null | undefined,
-  ): Promise<boolean> {
-    if (!form || !productId || !isEdited(form, existing)) {
-      return true;
-    }
-    return this.actions.update(form, existing, productId);
+    return result.accepted ? SUCCESS_TOASTS[result.action] : undefined;
   }
 
   /** Reset, the detail, the first "Future" page and the month on screen. */
@@ -284,16 +242,4 @@ export class DemoProductDetailComponent {
     );
     return true;
   }
-}
-
-/** Whether the dialog's values differ from the reservation as the server sent it. */
-export function isEdited(form: ReservationFormModel, reservation: ProductReservation): boolean {
-  return (
-    form.customerName !== reservation.customerName ||
-    (form.institution || '') !== (reservation.institution || '') ||
-    form.scheduledStartAt !== toCalendarDay(reservation.scheduledStartAt) ||
-    form.scheduledEndAt !== toCalendarDay(reservation.scheduledEndAt) ||
-    form.createdFromEmployeeExternalId !==
-      (reservation.createdFromEmployee?.externalId ?? reservation.createdFromEmployeeExternalId)
-  );
 }

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AttachmentType, ProductDetail, ProductsService, StoredFile } from '@api';
+import { ExclusiveRuns } from '@core/actions/exclusive-action';
 import { FileUploadService } from '@core/files/file-upload.service';
 import { FileUtilsService } from '@core/files/file-utils.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -78,6 +79,7 @@ export class ProductEditDemoDocumentComponent {
   readonly productDemoDocuments = signal<StoredFile[]>([]);
   readonly addIcon = addOutline;
   private repository: DemoProductAttachmentRepository | undefined;
+  private readonly deletions = new ExclusiveRuns();
 
   constructor() {
     effect(() => {
@@ -129,7 +131,12 @@ export class ProductEditDemoDocumentComponent {
     }
   }
 
-  async onDelete(file: StoredFile): Promise<void> {
+  /** A second tap on the same file's delete while it runs sends nothing. */
+  onDelete(file: StoredFile): void {
+    void this.deletions.run(file.s3FileName ?? '', () => this.deleteFile(file));
+  }
+
+  private async deleteFile(file: StoredFile): Promise<void> {
     const product = this.product();
     try {
       await this.repository?.deleteFiles(file);

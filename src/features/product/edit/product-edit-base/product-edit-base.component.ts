@@ -39,6 +39,8 @@ export class ProductEditBaseComponent {
   readonly product = input.required<ProductDetail>();
   readonly mode = input<ProductEditMode>(ProductEditMode.Edit);
   readonly parentForm = input.required<FormGroup>();
+  /** The base's valuation price as it is now; the price section changes it in the record. */
+  readonly valuationPrice = input<number | null | undefined>();
   readonly productGroupChange = output<ProductGroup>();
 
   readonly Mode = ProductEditMode;

@@ -11,6 +11,7 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LabelType, ProductDetail, ProductGroup, ProductsService } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { replyBodyText } from '@core/messages/http-error-message';
@@ -67,7 +68,8 @@ export class ProductEditPageComponent implements CanLeaveComponent {
   readonly product = signal<ProductDetail | undefined>(undefined);
   readonly productGroup = signal<ProductGroup | undefined>(undefined);
   readonly activeSegment = signal<ProductEditSegment>('variant');
-  readonly saving = signal(false);
+  /** The base's valuation price as it is now, for the base fields. */
+  readonly valuationPrice = signal<number | null | undefined>(undefined);
   productForm = new FormGroup({});
   private clonedProduct: ProductDetail | undefined;
 
@@ -118,16 +120,11 @@ export class ProductEditPageComponent implements CanLeaveComponent {
   }
 
   /** One save at a time: a second tap while one runs does nothing. */
-  async save(): Promise<void> {
+  readonly save = exclusive(async () => {
     const product = this.product();
-    if (!product || this.saving()) return;
-    this.saving.set(true);
-    try {
-      await this.trySave(product);
-    } finally {
-      this.saving.set(false);
-    }
-  }
+    if (product) await this.trySave(product);
+  });
+  readonly saving = this.save.running;
 
   private async trySave(product: ProductDetail): Promise<void> {
     if (this.productForm.invalid) {
@@ -189,6 +186,7 @@ export class ProductEditPageComponent implements CanLeaveComponent {
     }
     this.activeSegment.set('variant');
     this.productGroup.set(product.base.productGroup);
+    this.valuationPrice.set(product.base.valuationPrice);
     this.product.set(product);
   }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { exclusive } from '@core/actions/exclusive-action';
 
 /** Modal: the valuation price (EK2) in CHF. The opener sets `currentPrice`. */
 @Component({
@@ -28,13 +29,14 @@ export class ProductEditPricingEk2Component implements OnInit {
     void this.modalController.dismiss();
   }
 
-  save(): void {
+  /** Closes with the price; a second tap while the dialog closes does nothing. */
+  readonly save = exclusive(async () => {
     const value = this.form.controls.price.value;
     if (value === null || value === '') {
       this.form.markAllAsDirty();
       this.form.markAllAsTouched();
       return;
     }
-    void this.modalController.dismiss(Number(value));
-  }
+    await this.modalController.dismiss(Number(value));
+  });
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { exclusive } from '@core/actions/exclusive-action';
 import { ProductPurchaseData } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { phoneLayout } from '@common/layout/layout-mode';
@@ -60,7 +61,8 @@ export class ProductEditPricingSupplierComponent implements OnInit {
     void this.modalController.dismiss();
   }
 
-  save(): void {
+  /** Closes with the new price; a second tap while the dialog closes does nothing. */
+  readonly save = exclusive(async () => {
     if (this.form.invalid) {
       this.form.markAllAsDirty();
       this.form.markAllAsTouched();
@@ -77,6 +79,6 @@ export class ProductEditPricingSupplierComponent implements OnInit {
       price: Number(values.price),
       currency: values.currency,
     };
-    void this.modalController.dismiss(result);
-  }
+    await this.modalController.dismiss(result);
+  });
 }

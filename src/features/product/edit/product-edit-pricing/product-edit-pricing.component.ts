@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ProductDetail, ProductGroup } from '@api';
@@ -58,12 +66,22 @@ export class ProductEditPricingComponent {
 
   readonly product = input.required<ProductDetail>();
   readonly editModes = input<readonly ProductEditScope[]>([]);
+  /** The valuation price set through its dialog, for the fields that show it. */
+  readonly valuationPriceChange = output<number>();
 
   private readonly changes = signal(0);
-  /** A fresh wrapper after each change, so that the pricing widget redraws. */
+  /**
+   * The record as it is now for the pricing widget: after each change a new wrapper with a new
+   * supplier list, so that the widget lists what the record holds. The suppliers and the base stay
+   * the record's own, which the widget and the save read.
+   */
   readonly shownProduct = computed(() => {
     this.changes();
-    return { ...this.product() };
+    const product = this.product();
+    return {
+      ...product,
+      variant: { ...product.variant, suppliers: [...(product.variant.suppliers ?? [])] },
+    };
   });
 
   readonly showSupplierPrices = computed(() => this.editModes().includes(ProductEditScope.Variant));
@@ -139,6 +157,7 @@ export class ProductEditPricingComponent {
     if (price !== undefined && Number(price) !== 0 && !Number.isNaN(Number(price))) {
       base.valuationPrice = Number(price);
       this.changes.update((count) => count + 1);
+      this.valuationPriceChange.emit(base.valuationPrice);
     }
     return true;
   }
