@@ -85,4 +85,21 @@ describe('ProductEditPageComponent, price section', () => {
     expect(texts('.edit-base__price')).toEqual(['95.50 CHF']);
     expect(texts('.pricing__valuation .price-card__amount')).toEqual(['95.50 CHF']);
   });
+
+  it("clears the base fields' valuation price when it is deleted from the price section", async () => {
+    const product = productFixture((draft) => {
+      draft.base.isVariantProduct = false;
+      draft.base.valuationPrice = 80;
+      draft.variant.suppliers = [
+        supplierFixture({ purchasePrices: [priceFrom(400, -30), priceFrom(390, -60)] }),
+      ];
+    });
+    const { fixture, el, texts } = await render(product);
+    expect(texts('.edit-base__price')).toEqual(['80.00 CHF']);
+    el.querySelector<HTMLElement>('.pricing__valuation .price-card__remove')?.click();
+    await fixture.whenStable();
+    expect(product.base.valuationPrice).toBeNull();
+    expect(texts('.pricing__valuation .price-card__amount')).toEqual([]);
+    expect(texts('.edit-base__price')).not.toEqual(['80.00 CHF']);
+  });
 });

@@ -54,6 +54,7 @@ interface PriceChoice {
         [showValuationPrice]="showEk2Prices()"
         [showSupplierPrices]="showSupplierPrices()"
         [removable]="removable()"
+        (valuationPriceRemoved)="valuationPriceChange.emit(null)"
       />
     </div>
   </common-accordion>`,
@@ -67,7 +68,7 @@ export class ProductEditPricingComponent {
   readonly product = input.required<ProductDetail>();
   readonly editModes = input<readonly ProductEditScope[]>([]);
   /** The valuation price set through its dialog, for the fields that show it. */
-  readonly valuationPriceChange = output<number>();
+  readonly valuationPriceChange = output<number | null>();
 
   private readonly changes = signal(0);
   /**

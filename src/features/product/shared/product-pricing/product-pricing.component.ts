@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { PriceEntry, ProductDetail, ProductPurchaseData } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { phoneLayout } from '@common/layout/layout-mode';
@@ -34,6 +42,8 @@ export class ProductPricingComponent {
   readonly showingAllPrices = input(false);
   readonly showOnlySupplierTypeA = input(false);
   readonly removable = input(false);
+  /** The valuation price was deleted from the record, for the fields that show it. */
+  readonly valuationPriceRemoved = output<void>();
 
   readonly showingAllSalesPrices = signal(false);
   readonly showingAllSupplierPrices = signal(false);
@@ -92,6 +102,7 @@ export class ProductPricingComponent {
     if (product) {
       product.base.valuationPrice = null;
       this.valuationChanges.update((count) => count + 1);
+      this.valuationPriceRemoved.emit();
     }
   }
 }
