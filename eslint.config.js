@@ -22,7 +22,33 @@ function importTarget(file, source) {
   return relative.startsWith('..') ? '' : relative.split(path.sep).join('/');
 }
 
-/** Layers as the folders promise: core below common below the feature areas. */
+/**
+ * Which area may use which other area's public entry ('features/<area>/index.ts', and the cart's
+ * state, 'features/cart/state/index.ts', an entry of its own). Every area may use
+ * 'features/shared'. One direction only: tools/area-cycles.ts fails on a cycle.
+ */
+const AREA_USES = {
+  cart: ['order', 'product'],
+  'cart/state': [],
+  demo: ['product'],
+  inventory: ['product'],
+  'kred-document': ['purchase-order'],
+  'kred-document-compare': ['kred-document'],
+  order: ['cart/state', 'product'],
+  product: ['cart/state'],
+  'purchase-order': ['order'],
+  'review-pools': [],
+  shared: [],
+  supplier: [],
+};
+
+/** The area a path below src/features/ belongs to, and what follows that area's folder. */
+function areaOf(parts) {
+  const depth = parts[1] === 'cart' && parts[2] === 'state' ? 3 : 2;
+  return { area: parts.slice(1, depth).join('/'), rest: parts.slice(depth) };
+}
+
+/** Layers as the folders promise: api below core below common below the feature areas. */
 const layers = {
   meta: { type: 'problem', schema: [] },
   create(context) {
@@ -36,7 +62,14 @@ const layers = {
       if (!target) {
         return;
       }
-      const [targetLayer, targetArea, ...rest] = target.split('/');
+      const parts = target.split('/');
+      const [targetLayer] = parts;
+      if (own[0] === 'api' && targetLayer !== 'api' && targetLayer !== 'environments') {
+        context.report({
+          node,
+          message: 'src/api imports nothing of the app but the environment settings.',
+        });
+      }
       if (own[0] === 'core' && (targetLayer === 'common' || targetLayer === 'features')) {
         context.report({
           node,
@@ -44,21 +77,46 @@ const layers = {
             'src/core imports nothing from src/common or src/features; bind it through a token.',
         });
       }
-      const entry = rest.length === 0 || (rest.length === 1 && /^index(\.ts)?$/.test(rest[0]));
-      if (
-        own[0] === 'features' &&
-        targetLayer === 'features' &&
-        targetArea !== own[1] &&
-        targetArea !== 'shared' &&
-        !entry
-      ) {
+      if (own[0] === 'common' && targetLayer === 'features') {
         context.report({
           node,
-          message: `Another area is reached only through its public entry: 'features/${targetArea}/index.ts'.`,
+          message: 'src/common imports nothing from src/features; the areas use the library.',
+        });
+      }
+      if (own[0] !== 'features' || targetLayer !== 'features') {
+        return;
+      }
+      const from = areaOf(own).area;
+      const { area, rest } = areaOf(parts);
+      if (area === from || (from === 'cart' && area === 'cart/state') || area === 'shared') {
+        return;
+      }
+      if (from === 'cart/state') {
+        context.report({
+          node,
+          message: "The cart's state imports no other area, nor the rest of the cart area.",
+        });
+        return;
+      }
+      const entry = rest.length === 0 || (rest.length === 1 && /^index(\.ts)?$/.test(rest[0]));
+      if (!entry) {
+        context.report({
+          node,
+          message: `Another area is reached only through its public entry: 'features/${area}/index.ts'.`,
+        });
+      } else if (!(AREA_USES[from] ?? []).includes(area)) {
+        context.report({
+          node,
+          message: `features/${from} may not use features/${area} (AREA_USES in eslint.config.js: areas import one way only).`,
         });
       }
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    return {
+      ImportDeclaration: check,
+      ImportExpression: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
   },
 };
 

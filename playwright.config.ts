@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 /** The Chromium of this machine: CHROME_BIN, else the first one on PATH. Never a downloaded browser. */
 function findChromium(): string {
@@ -21,18 +22,27 @@ function findChromium(): string {
   throw new Error('No Chromium found: install one or set CHROME_BIN.');
 }
 
-/** Set E2E_PORT to run beside another test run; the stand-in listens 100 ports above the app. */
-const appPort = Number(process.env['E2E_PORT'] ?? 4400);
-const backendPort = appPort + 100;
-export const APP_URL = `http://localhost:${appPort}`;
-export const BACKEND_URL = `http://localhost:${backendPort}`;
+/**
+ * Every worker runs its own app server and stand-in (e2e/support/test.ts): the app listens on
+ * E2E_PORT (default 4400) plus the worker's slot, the stand-in 100 ports above the app. In the
+ * runner itself the slot is 0.
+ */
+const basePort = Number(process.env['E2E_PORT'] ?? 4400);
+const slot = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+export const APP_PORT = basePort + slot;
+export const BACKEND_PORT = APP_PORT + 100;
+export const APP_URL = `http://localhost:${APP_PORT}`;
+export const BACKEND_URL = `http://localhost:${BACKEND_PORT}`;
+
+/** Half the machine's cores, at most 6 (each worker drives a browser, an app server and a stand-in). */
+const WORKERS = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results',
@@ -53,21 +63,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx dev-server/main.ts',
-      url: `http://127.0.0.1:${backendPort}/__test/health`,
-      env: { PORT: String(backendPort), APP_ORIGINS: APP_URL },
-      reuseExistingServer: false,
-      stdout: 'pipe',
-      timeout: 60_000,
-    },
-    {
-      command: 'npx tsx e2e/support/serve-app.ts dist/e2e/browser',
-      url: `http://127.0.0.1:${appPort}/`,
-      env: { PORT: String(appPort) },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

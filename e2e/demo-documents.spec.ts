@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, request, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, request } from '@playwright/test';
+import { test } from './support/test';
 import { join } from 'node:path';
 import { BACKEND_URL } from '../playwright.config';
 import { Backend } from './support/backend';

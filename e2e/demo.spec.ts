@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/test';
 import { Backend, useBackend } from './support/backend';
 import { LAYOUTS, openDemo, shownPage } from './support/demo';
 import { expectScreen, login } from './support/login';
@@ -165,11 +166,17 @@ test.describe('typing in the device search', () => {
       delayMs: 2000,
       times: 1,
     });
+    const late = page.waitForRequest(
+      (request) =>
+        request.url().includes('/api/DemoProduct/search') &&
+        request.postDataJSON()?.text === 'Bade',
+    );
     await searchField(page).fill('Bade');
     await expect.poll(async () => (await demoSearches()).at(-1)?.text).toBe('Bade');
     await searchField(page).fill('Rollstuhl');
     await expect(cards(page).first()).toContainText('rollstuhl');
-    await page.waitForTimeout(2200);
+    // Until the late reply has come (or the request was let go).
+    await (await (await late).response())?.finished();
     for (const card of await cards(page).all()) {
       await expect(card).toContainText(/rollstuhl/i);
     }

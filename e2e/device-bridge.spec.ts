@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/test';
 import { useBackend } from './support/backend';
 import { TABLET, startAt } from './support/login';
 

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/test';
 import { TABLET, login } from './support/login';
 
 // The attachment viewer and the employee picker, as a person uses them in the browser. The

@@ -1,4 +1,5 @@
-import { Request, expect, test } from '@playwright/test';
+import { Request, expect } from '@playwright/test';
+import { test } from './support/test';
 import { APP_URL, BACKEND_URL } from '../playwright.config';
 import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login, submitLogin, startAt } from './support/login';

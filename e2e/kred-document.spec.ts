@@ -1,4 +1,5 @@
-import { APIRequestContext, Locator, Page, expect, request, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
+import { test } from './support/test';
 import { BACKEND_URL } from '../playwright.config';
 import { Backend, useBackend } from './support/backend';
 import { TABLET, expectScreen, login } from './support/login';

@@ -1,4 +1,5 @@
-import { APIRequestContext, Locator, Page, expect, request, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
+import { test } from './support/test';
 import { BACKEND_URL } from '../playwright.config';
 import { Backend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login } from './support/login';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/test';
 import { join } from 'node:path';
 import { APP_URL } from '../playwright.config';
 import { Backend, useBackend } from './support/backend';

@@ -57,8 +57,8 @@ function object(
 }
 
 function photo(): Buffer {
-  const spec = { path: 'demo/handover.png', motif: 'wheelchair', colour: '#d81b60' } as const;
-  return paintAll([spec]).get(spec.path)?.data ?? Buffer.alloc(0);
+  const plan = { path: 'demo/handover.png', motif: 'wheelchair', colour: '#d81b60' } as const;
+  return paintAll([plan]).get(plan.path)?.data ?? Buffer.alloc(0);
 }
 
 /** A one-page PDF with the given lines in Helvetica. */

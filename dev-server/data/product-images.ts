@@ -15,7 +15,7 @@ export type Motif =
   | 'device'
   | 'accessory';
 
-export interface ImageSpec {
+export interface ImagePlan {
   path: string;
   motif: Motif;
   colour: string;
@@ -31,14 +31,14 @@ export interface StoredImage {
 const BACKGROUND: Rgb = [245, 246, 248];
 const DARK: Rgb = [55, 65, 81];
 
-export function paint(spec: ImageSpec): Buffer {
-  const [w, h] = spec.portrait ? [120, 200] : [240, 160];
+export function paint(plan: ImagePlan): Buffer {
+  const [w, h] = plan.portrait ? [120, 200] : [240, 160];
   const c = new Canvas(w, h, BACKGROUND);
-  const colour = hexColour(spec.colour);
+  const colour = hexColour(plan.colour);
   const x = (share: number) => share * w;
   const y = (share: number) => share * h;
   const s = Math.min(w, h);
-  switch (spec.motif) {
+  switch (plan.motif) {
     case 'wheelchair':
       c.line(x(0.3), y(0.2), x(0.35), y(0.55), s * 0.06, DARK)
         .line(x(0.35), y(0.55), x(0.7), y(0.55), s * 0.06, colour)
@@ -110,16 +110,16 @@ export function paint(spec: ImageSpec): Buffer {
 
 const painted = new Map<string, StoredImage>();
 
-/** The pictures of `specs` by path; each is painted once per run and shared read-only. */
-export function paintAll(specs: readonly ImageSpec[]): Map<string, StoredImage> {
+/** The pictures of `plans` by path; each is painted once per run and shared read-only. */
+export function paintAll(plans: readonly ImagePlan[]): Map<string, StoredImage> {
   const images = new Map<string, StoredImage>();
-  for (const spec of specs) {
-    let image = painted.get(spec.path);
+  for (const plan of plans) {
+    let image = painted.get(plan.path);
     if (!image) {
-      image = { mediaType: 'image/png', data: paint(spec) };
-      painted.set(spec.path, image);
+      image = { mediaType: 'image/png', data: paint(plan) };
+      painted.set(plan.path, image);
     }
-    images.set(spec.path, image);
+    images.set(plan.path, image);
   }
   return images;
 }

@@ -4,7 +4,7 @@ import { DEMO_DEVICES } from './demo.js';
 import { MOBILITY_PRODUCTS } from './catalogue-mobility.js';
 import { boundLabelId, labelById, labelIdOf } from './label-lookup.js';
 import type { ProductSeed, SupplierUse, VariantSeed } from './product-catalogue.js';
-import type { ImageSpec, Motif } from './product-images.js';
+import type { ImagePlan, Motif } from './product-images.js';
 import {
   ean13,
   designationOf,
@@ -53,11 +53,11 @@ export function seedProducts(): ProductFamily[] {
 }
 
 /** Pictures of the catalogue, to be painted at start. */
-export function catalogueImages(): ImageSpec[] {
+export function catalogueImages(): ImagePlan[] {
   return CATALOGUE.flatMap((seed) => [
-    ...baseImageSpecs(seed),
+    ...baseImagePlans(seed),
     ...(seed.variants ?? []).flatMap((variant, index) =>
-      variantImageSpecs(seed, variant, index + 1),
+      variantImagePlans(seed, variant, index + 1),
     ),
   ]);
 }
@@ -88,7 +88,7 @@ function family(seed: ProductSeed): ProductFamily {
         ...other,
         ...(seed.bins ?? []).map((bin) => labelIdOf('BinLocation', bin)),
       ]),
-      images: baseImageSpecs(seed).map(image),
+      images: baseImagePlans(seed).map(image),
       salesPrices: salesPrices(seed),
       priceListSales: seed.priceListOnly ? [entry(seed.priceListOnly, -60)] : [],
       valuationPrice:
@@ -116,7 +116,7 @@ function family(seed: ProductSeed): ProductFamily {
             ...(variantSeed?.labels ?? []),
             ...suppliers.map((s) => labelIdOf('Supplier', String(s.supplierNumber))),
           ]),
-          images: variantSeed ? variantImageSpecs(seed, variantSeed, variantNumber).map(image) : [],
+          images: variantSeed ? variantImagePlans(seed, variantSeed, variantNumber).map(image) : [],
           dimensions: assignments([...(seed.dims ?? []), ...(variantSeed?.dims ?? [])]),
           suppliers,
         },
@@ -203,7 +203,7 @@ function assignments(dims: readonly [string, string][]): DimensionAssignment[] {
   }));
 }
 
-function baseImageSpecs(seed: ProductSeed): ImageSpec[] {
+function baseImagePlans(seed: ProductSeed): ImagePlan[] {
   if (!seed.motif) return [];
   const name = seed.pictureName ?? seed.number;
   return Array.from({ length: seed.pictures ?? 1 }, (_, index) => ({
@@ -214,11 +214,11 @@ function baseImageSpecs(seed: ProductSeed): ImageSpec[] {
   }));
 }
 
-function variantImageSpecs(
+function variantImagePlans(
   seed: ProductSeed,
   variant: VariantSeed,
   variantNumber: number,
-): ImageSpec[] {
+): ImagePlan[] {
   if (!seed.motif || !variant.colour) return [];
   return [
     {
@@ -229,8 +229,8 @@ function variantImageSpecs(
   ];
 }
 
-function image(spec: ImageSpec): ProductImage {
-  return { path: spec.path, mediaType: 'image/png' };
+function image(plan: ImagePlan): ProductImage {
+  return { path: plan.path, mediaType: 'image/png' };
 }
 
 function splitLabels(ids: readonly number[]): { classification: number[]; other: number[] } {

@@ -24,9 +24,12 @@ export class FaultList {
   private faults: { fault: Fault; pattern: RegExp | null }[] = [];
   private nextId = 1;
 
-  add(spec: Omit<Fault, 'id'>): Fault {
-    const fault = { id: this.nextId++, ...spec };
-    this.faults.push({ fault, pattern: spec.path.startsWith('^') ? new RegExp(spec.path) : null });
+  add(wanted: Omit<Fault, 'id'>): Fault {
+    const fault = { id: this.nextId++, ...wanted };
+    this.faults.push({
+      fault,
+      pattern: wanted.path.startsWith('^') ? new RegExp(wanted.path) : null,
+    });
     return fault;
   }
 

@@ -1,4 +1,5 @@
-import { APIRequestContext, request, test } from '@playwright/test';
+import { APIRequestContext, request } from '@playwright/test';
+import { test } from './test';
 import { BACKEND_URL } from '../../playwright.config';
 
 /** Test hooks of the local stand-in (dev-server/). */

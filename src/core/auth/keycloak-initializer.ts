@@ -5,6 +5,7 @@ import { KeycloakSessionService } from './keycloak-session.service';
 import { KeycloakSessionEvent } from './keycloak-session-event';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TokenStore } from './token-store';
 import { DeviceKeycloakAdapter } from './device-keycloak-adapter';
+import { realmUrl } from './realm-url';
 
 export interface KeycloakInitializerDeps {
   session: KeycloakSessionService;
@@ -49,7 +50,7 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
     const refreshToken = await tokenStore.get(REFRESH_TOKEN_KEY);
     // Coming back from a login in a browser, the identity server has just answered.
     if (deps.deviceAdapter || !hasLoginAnswer(deps.location ?? window.location.href)) {
-      await realmCheck(`${url.replace(/\/$/, '')}/realms/${encodeURIComponent(realm)}`);
+      await realmCheck(realmUrl({ url, realm }));
     }
     const initOptions: KeycloakInitOptions = {
       scope,

@@ -5,6 +5,7 @@ import { Observable, Subject, from, map } from 'rxjs';
 import { KeycloakClientFactory } from './keycloak-client-factory';
 import { KeycloakSessionEvent, KeycloakSessionEventRecord } from './keycloak-session-event';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TokenStore } from './token-store';
+import { realmUrl } from './realm-url';
 
 export interface KeycloakSessionOptions {
   config: KeycloakConfig & { url: string; realm: string; clientId: string };
@@ -36,7 +37,7 @@ export class KeycloakSessionService {
   async init(options: KeycloakSessionOptions): Promise<void> {
     this.clientId = options.config.clientId;
     const { url, realm } = options.config;
-    this.logoutUrl = `${url.replace(/\/$/, '')}/realms/${encodeURIComponent(realm)}/protocol/openid-connect/logout`;
+    this.logoutUrl = `${realmUrl({ url, realm })}/protocol/openid-connect/logout`;
     const client = this.factory.create(options.config);
     this.client = client;
     client.onAuthRefreshError = () => this.raise(KeycloakSessionEvent.OnAuthRefreshError);

@@ -1,5 +1,18 @@
 import { inject } from '@angular/core';
-import { BehaviorSubject, Observable, combineLatest, defer, filter, map } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  Subject,
+  catchError,
+  combineLatest,
+  connectable,
+  defer,
+  exhaustMap,
+  filter,
+  map,
+  take,
+} from 'rxjs';
 import { Label, LabelType, Metadata } from '@api/model';
 import { CurrentUser } from '@core/auth/current-user';
 import { CurrentUserService } from '@core/auth/current-user.service';
@@ -13,10 +26,29 @@ import { labelPathName } from './label-path-name';
 export abstract class BaseMetadataCacheService {
   protected readonly currentUserService = inject(CurrentUserService);
 
-  private channel?: BehaviorSubject<Metadata | undefined>;
   private metadataStream?: Observable<Metadata>;
   private ownLabelStream?: Observable<Label>;
-  private requestRunning = false;
+
+  /** Each reader asks; a fetch runs at a time, and the first catalogue that comes stays. */
+  private readonly asks = new Subject<void>();
+  private readonly catalogue$ = connectable(
+    this.asks.pipe(
+      exhaustMap(() =>
+        defer(() => this.fetchMetadata()).pipe(
+          take(1),
+          // A failed fetch ends without a catalogue; the next reader asks again.
+          catchError(() => EMPTY),
+        ),
+      ),
+      take(1),
+    ),
+    { connector: () => new ReplaySubject<Metadata>(1), resetOnDisconnect: false },
+  );
+
+  constructor() {
+    // Listening from the start, so that no ask goes unheard.
+    this.catalogue$.connect();
+  }
 
   /**
    * The catalogue, handed to every subscriber once it has come. The first read starts the fetch;
@@ -24,19 +56,17 @@ export abstract class BaseMetadataCacheService {
    */
   get metadata$(): Observable<Metadata> {
     if (!this.metadataStream) {
-      const channel = new BehaviorSubject<Metadata | undefined>(undefined);
-      this.channel = channel;
       this.metadataStream = defer(() => {
-        this.ensureMetadata();
-        return channel;
-      }).pipe(filter(hasValue));
-      this.ensureMetadata();
+        this.ask();
+        return this.catalogue$;
+      });
+      this.ask();
     }
     return this.metadataStream;
   }
 
-  /** Fetches the catalogue and hands it to `sendMetadata`; calls `metadataRequestEnded` when it ends without one. */
-  abstract initialiseMetadata(): void;
+  /** Fetches the catalogue: one answer, or an error (which the implementation reports). */
+  protected abstract fetchMetadata(): Observable<Metadata>;
 
   /** The user's own employee label, or one made up for the user when the catalogue has none. */
   get myIdLabel$(): Observable<Label> {
@@ -132,23 +162,8 @@ export abstract class BaseMetadataCacheService {
     );
   }
 
-  /** Hands the fetched catalogue to every reader. */
-  protected sendMetadata(metadata: Metadata): void {
-    this.requestRunning = false;
-    this.channel?.next(metadata);
-  }
-
-  /** The fetch ended without a catalogue; the next reader asks again. */
-  protected metadataRequestEnded(): void {
-    this.requestRunning = false;
-  }
-
-  private ensureMetadata(): void {
-    if (this.requestRunning || this.channel?.value) {
-      return;
-    }
-    this.requestRunning = true;
-    this.initialiseMetadata();
+  private ask(): void {
+    this.asks.next();
   }
 }
 

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map, of, take, tap } from 'rxjs';
-import { Label, LabelType } from '@api/model';
+import { Label, LabelType, Metadata } from '@api/model';
 import { LabelService } from '@api/services/label.service';
 import { MetadataService } from '@api/services/metadata.service';
 import { reportApiErrorHandler } from '@core/messages/report-api-error';
@@ -15,27 +15,9 @@ export class MetadataCacheService extends BaseMetadataCacheService {
 
   private readonly supplierLabels: Label[] = [];
 
-  initialiseMetadata(): void {
-    let answered = false;
-    this.metadataService
-      .get()
-      .pipe(take(1))
-      .subscribe({
-        next: (metadata) => {
-          answered = true;
-          this.sendMetadata(metadata);
-        },
-        error: (error: unknown) => {
-          // Not kept: the next reader of the catalogue asks again.
-          this.metadataRequestEnded();
-          this.report(error);
-        },
-        complete: () => {
-          if (!answered) {
-            this.metadataRequestEnded();
-          }
-        },
-      });
+  protected fetchMetadata(): Observable<Metadata> {
+    // Not kept on failure: the next reader of the catalogue asks again.
+    return this.metadataService.get().pipe(tap({ error: (error: unknown) => this.report(error) }));
   }
 
   /** The supplier's label from the cache, or fetched and then cached; none when it has none. */

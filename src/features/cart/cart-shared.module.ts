@@ -9,7 +9,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { OrderSharedModule } from '../order';
+import { CustomerOrderSharedModule } from '../order';
 import { ProductModule, StockLocationSearchModule } from '../product';
 import { CartDetailPageComponent } from './cart-detail-page/cart-detail-page.component';
 import { CartPageComponent } from './cart-page/cart-page.component';
@@ -18,7 +18,7 @@ import { CartPageComponent } from './cart-page/cart-page.component';
 @NgModule({
   declarations: [CartPageComponent, CartDetailPageComponent],
   imports: [
-    OrderSharedModule,
+    CustomerOrderSharedModule,
     ProductModule,
     StockLocationSearchModule,
     IonButton,

@@ -1,5 +1,6 @@
 import { endOfMonth, format, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ApiDate } from '@api';
+import { localDay } from '@core/util/local-day';
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -21,7 +22,7 @@ export function toLocalDate(value: ApiDate | null | undefined): Date | undefined
 /** The local calendar day of the value as "YYYY-MM-DD"; empty for no date. */
 export function toCalendarDay(value: ApiDate | null | undefined): string {
   const date = toLocalDate(value);
-  return date ? format(date, 'yyyy-MM-dd') : '';
+  return date ? localDay(date) : '';
 }
 
 /** Whether the value's local calendar day is today's; an empty value is not today. */

@@ -24,7 +24,7 @@ import { OrderPositionEditComponent } from './order-position-edit/order-position
 import { OrderSearchCardComponent } from './order-search-card/order-search-card.component';
 import { OrderSearchComponent } from './order-search/order-search.component';
 import { OrderSelectSupplierContactComponent } from './order-select-supplier-contact/order-select-supplier-contact.component';
-import { OrderSharedModule } from './order-shared.module';
+import { CustomerOrderSharedModule } from './customer-order-shared.module';
 import { PositionComponent } from './position/position.component';
 
 /** The customer-order area: list, display with positions, sending and the position modal. */
@@ -39,7 +39,7 @@ import { PositionComponent } from './position/position.component';
     OrderPositionEditComponent,
   ],
   imports: [
-    OrderSharedModule,
+    CustomerOrderSharedModule,
     ProductModule,
     IonButton,
     IonButtons,

@@ -9,10 +9,10 @@ import {
 } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { clipboard, person } from 'ionicons/icons';
-import { KredDocumentVisaState, PurchaseOrderPosition, PurchaseOrderPositionState } from '@api';
+import { KredDocumentVisaState, PurchaseOrderPosition } from '@api';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
-import { ColorState } from '@common/widgets/color-state';
+import { positionColor } from '@common/position/position-color';
 import { KredDocumentCompareNavigationService } from '../../kred-document';
 
 const VISA_BACKGROUND: Partial<Record<KredDocumentVisaState, string>> = {
@@ -43,18 +43,6 @@ export function comparedBackground(position: Compared, invoiceNumber: number): s
     return LOCKED_BACKGROUND;
   }
   return VISA_BACKGROUND[position.kredDocumentVisaState ?? KredDocumentVisaState.None] ?? null;
-}
-
-function colorOf(position: PurchaseOrderPosition): ColorState {
-  if (position.removed) return ColorState.Red;
-  switch (position.state) {
-    case PurchaseOrderPositionState.PartiallyReceived:
-      return ColorState.Orange;
-    case PurchaseOrderPositionState.Completed:
-      return ColorState.Green;
-    default:
-      return ColorState.White;
-  }
 }
 
 /** One purchase-order position as compared with the invoice, marked by swiping. */
@@ -94,7 +82,7 @@ export class DocumentComparePositionComponent {
       boundElsewhere: isBoundElsewhere(position, invoice),
       locked: isInvoicedElsewhere(position, invoice),
       background: comparedBackground(position, invoice),
-      color: colorOf(position),
+      color: positionColor(position),
       total: (position.amountOrdered ?? 0) * (position.price ?? 0),
     };
   });

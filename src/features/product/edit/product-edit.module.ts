@@ -40,6 +40,7 @@ import { ProductEditDemoRentalComponent } from './product-edit-demo-rental/produ
 import { ProductEditDimensionComponent } from './product-edit-dimension/product-edit-dimension.component';
 import { ProductEditImageComponent } from './product-edit-image/product-edit-image.component';
 import { ProductEditLabelComponent } from './product-edit-label/product-edit-label.component';
+import { ProductLabelSectionComponent } from './product-edit-label/product-label-section.component';
 import { ProductEditPageComponent } from './product-edit-page/product-edit-page.component';
 import { ProductEditPricingEk2Component } from './product-edit-pricing-ek2/product-edit-pricing-ek2.component';
 import { ProductEditPricingSupplierComponent } from './product-edit-pricing-supplier/product-edit-pricing-supplier.component';
@@ -76,6 +77,7 @@ const routes: Routes = [
     ProductEditImageComponent,
     ImageGroupComponent,
     ProductEditLabelComponent,
+    ProductLabelSectionComponent,
     ProductEditClassificationComponent,
     ProductEditPricingComponent,
     ProductEditPricingSupplierComponent,

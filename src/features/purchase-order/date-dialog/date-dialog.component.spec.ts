@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DateDialogComponent, localDay } from './date-dialog.component';
+import { localDay } from '@core/util/local-day';
+import { DateDialogComponent } from './date-dialog.component';
 
 function open(date: Date | null | undefined) {
   const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };

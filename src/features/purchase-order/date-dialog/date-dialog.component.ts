@@ -3,12 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { startWith } from 'rxjs';
-
-/** The local calendar day of a date as "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+import { localDay } from '@core/util/local-day';
 
 /** Lets the user pick one day; closes with it as "YYYY-MM-DD", or with nothing. */
 @Component({

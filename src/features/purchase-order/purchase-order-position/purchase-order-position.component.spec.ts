@@ -1,7 +1,6 @@
 import { PurchaseOrderPositionState as P, PurchaseOrderState as O } from '@api';
-import { ColorState } from '@common/widgets/color-state';
 import { ProcessQueueState } from '../process-queue/process-queue-state';
-import { positionAbilities, positionColor } from './purchase-order-position.component';
+import { positionAbilities } from './purchase-order-position.component';
 
 type Offer = 'receive' | 'reset' | 'return' | 'clearReturn' | 'remove' | 'partial';
 
@@ -103,14 +102,5 @@ describe('position row abilities', () => {
   ])('a row whose entry is %s is locked: %s', (state, locked) => {
     const can = positionAbilities({ state: O.Sent }, { state: P.Open }, false, { state });
     expect(can.slideDisabled).toBe(locked);
-  });
-
-  it.each([
-    [{ state: P.Open }, ColorState.White],
-    [{ state: P.PartiallyReceived }, ColorState.Orange],
-    [{ state: P.Completed }, ColorState.Green],
-    [{ state: P.Completed, removed: true }, ColorState.Red],
-  ])('%o is drawn %s', (position, color) => {
-    expect(positionColor(position)).toBe(color);
   });
 });

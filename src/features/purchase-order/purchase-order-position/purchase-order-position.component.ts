@@ -29,7 +29,7 @@ import { ToastMessageService } from '@core/messages/toast-message.service';
 import { DroppedTaskError } from '@core/queue/serial-queue';
 import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
 import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
-import { ColorState } from '@common/widgets/color-state';
+import { positionColor } from '@common/position/position-color';
 import { ProcessQueueEntry } from '../process-queue/process-queue-entry';
 import { ProcessQueueState } from '../process-queue/process-queue-state';
 import { ProcessQueueService } from '../process-queue/process-queue.service';
@@ -68,18 +68,6 @@ export function positionAbilities(
     remove: canReceive && !isReturnPosition && !position.removed,
     partial: canReceive && !isReturnPosition,
   };
-}
-
-export function positionColor(position: Pick<PurchaseOrderPosition, 'state' | 'removed'>) {
-  if (position.removed) return ColorState.Red;
-  switch (position.state) {
-    case PurchaseOrderPositionState.PartiallyReceived:
-      return ColorState.Orange;
-    case PurchaseOrderPositionState.Completed:
-      return ColorState.Green;
-    default:
-      return ColorState.White;
-  }
 }
 
 /** One position of a purchase order, where its goods receipt and return are recorded. */

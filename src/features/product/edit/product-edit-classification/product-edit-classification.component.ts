@@ -11,31 +11,15 @@ import { idsOfType$, withoutId } from '../product-edit-label/label-ids';
   selector: 'order-product-edit-classification',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<common-accordion [stayOpen]="true" [isDisabled]="!hasClassification()">
-    <div header class="edit-label__header">
-      <span>{{ 'PRODUCT.MODEL.CLASSIFICATION' | translate }}</span>
-      @if (canAdd()) {
-        <ion-button
-          class="edit-section__add"
-          fill="clear"
-          [attr.aria-label]="'PRODUCT.MODEL.CLASSIFICATION' | translate"
-          (click)="addLabel()"
-        >
-          <common-add-icon />
-        </ion-button>
-      }
-    </div>
-    <div body>
-      <common-label-group
-        [labelIds]="labelIds()"
-        [showLabelTypes]="types"
-        [removable]="true"
-        [hideParents]="false"
-        (removed)="removeLabel($event)"
-      />
-    </div>
-  </common-accordion>`,
-  styleUrl: '../product-edit-label/product-edit-label.component.scss',
+  template: `<order-product-label-section
+    title="PRODUCT.MODEL.CLASSIFICATION"
+    [labelIds]="labelIds()"
+    [showLabelTypes]="types"
+    [canAdd]="canAdd()"
+    [disabled]="!hasClassification()"
+    (add)="addLabel()"
+    (removed)="removeLabel($event)"
+  />`,
 })
 export class ProductEditClassificationComponent {
   private readonly toastService = inject(ToastMessageService);

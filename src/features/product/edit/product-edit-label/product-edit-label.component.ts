@@ -12,28 +12,13 @@ import { idsOfType$, withoutId } from './label-ids';
   selector: 'order-product-edit-label',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<common-accordion [stayOpen]="true" [isDisabled]="standardLabelsIds().length === 0">
-    <div header class="edit-label__header">
-      <span>{{ 'PRODUCT.MODEL.PRODUCT_LABELS' | translate }}</span>
-      <ion-button
-        class="edit-section__add"
-        fill="clear"
-        [attr.aria-label]="'PRODUCT.MODEL.PRODUCT_LABELS' | translate"
-        (click)="addLabel()"
-      >
-        <common-add-icon />
-      </ion-button>
-    </div>
-    <div body>
-      <common-label-group
-        [labelIds]="standardLabelsIds()"
-        [removable]="true"
-        [hideParents]="false"
-        (removed)="removeLabel($event)"
-      />
-    </div>
-  </common-accordion>`,
-  styleUrl: './product-edit-label.component.scss',
+  template: `<order-product-label-section
+    title="PRODUCT.MODEL.PRODUCT_LABELS"
+    [labelIds]="standardLabelsIds()"
+    [disabled]="standardLabelsIds().length === 0"
+    (add)="addLabel()"
+    (removed)="removeLabel($event)"
+  />`,
 })
 export class ProductEditLabelComponent {
   private readonly toastService = inject(ToastMessageService);

@@ -4,13 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { exclusive } from '@core/actions/exclusive-action';
 import { ProductPurchaseData } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
+import { localDay } from '@core/util/local-day';
 import { phoneLayout } from '@common/layout/layout-mode';
-
-/** A day in local time as "yyyy-MM-dd", the value of a native date field. */
-export function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 export interface PurchasePriceResult {
   supplier: number;
@@ -40,7 +35,7 @@ export class ProductEditPricingSupplierComponent implements OnInit {
   readonly form = new FormGroup({
     supplier: new FormControl<number | null>(null, Validators.required),
     currency: new FormControl<string | null>({ value: null, disabled: true }),
-    dateFrom: new FormControl<string | null>(dayText(this.openedAt), Validators.required),
+    dateFrom: new FormControl<string | null>(localDay(this.openedAt), Validators.required),
     price: new FormControl<number | string | null>(null, Validators.required),
   });
 
@@ -73,7 +68,7 @@ export class ProductEditPricingSupplierComponent implements OnInit {
       supplier: values.supplier as number,
       // The day the dialog opened keeps its time; another day starts at its midnight.
       dateFrom:
-        values.dateFrom === dayText(this.openedAt)
+        values.dateFrom === localDay(this.openedAt)
           ? this.openedAt
           : new Date(`${values.dateFrom}T00:00:00`),
       price: Number(values.price),

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ApiDate, ProductDetail } from '@api';
+import { localDay } from '@core/util/local-day';
 import { ProductEditMode } from '../../product-edit-mode';
 
 function validDate(value: ApiDate | null | undefined): Date | undefined {
@@ -16,12 +17,6 @@ function validDate(value: ApiDate | null | undefined): Date | undefined {
   }
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** The day of a date in local time as "yyyy-MM-dd", the value of a native date field. */
-function dayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The serial number, acquisition date and price of a demo or rental device. */
@@ -67,7 +62,7 @@ export class ProductDemoRentalComponent {
   /** The native date field's text of the picker value. */
   pickerDay(): string {
     const date = validDate(this.pickerValue());
-    return date ? dayText(date) : '';
+    return date ? localDay(date) : '';
   }
 
   /** A picked day goes into the control and straight into the product. */

@@ -33,4 +33,4 @@ import { ProductOrderHeaderComponent } from './product-order-header/product-orde
   providers: [CanLeaveDirtyEditGuard],
   exports: [LibCommonModule, ProductOrderHeaderComponent, OrderEditPageComponent],
 })
-export class OrderSharedModule {}
+export class CustomerOrderSharedModule {}
