@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { test } from './support/test';
 import { join } from 'node:path';
 import { Backend, useBackend } from './support/backend';
 import { LAYOUTS, expectToast, openDemo, reservationDialog, shownPage } from './support/demo';

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { test } from './support/test';
 import { Backend, useBackend } from './support/backend';
 import { PHONE, TABLET, expectScreen, login } from './support/login';
 
