@@ -3,8 +3,8 @@ import {
   Component,
   Input,
   OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, tap } from 'rxjs';
@@ -46,7 +46,7 @@ export class LabelSearchComponent implements OnInit {
   @Input() showParent: boolean | null | undefined;
   @Input() lowestLevel: boolean | null | undefined;
 
-  @ViewChild(SearchListComponent) private list?: SearchListComponent<Label>;
+  private readonly list = viewChild<SearchListComponent<Label>>(SearchListComponent);
 
   showParentRows = false;
   private lowestClassificationLevel = false;
@@ -67,7 +67,7 @@ export class LabelSearchComponent implements OnInit {
   }
 
   addLabel(): void {
-    const params: AddLabelParams = { text: this.list?.getCurrentSearchText() || '' };
+    const params: AddLabelParams = { text: this.list()?.getCurrentSearchText() || '' };
     void this.modalController.dismiss(params);
   }
 
