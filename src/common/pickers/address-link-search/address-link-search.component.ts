@@ -4,9 +4,9 @@ import {
   Input,
   OnInit,
   TemplateRef,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -57,7 +57,7 @@ export class AddressLinkSearchComponent implements OnInit {
   @Input() configs: AddressLinkConfig[] = [];
   @Input() template: TemplateRef<AddressRowContext> | null | undefined;
 
-  @ViewChild(AddressSearchComponent) private addressSearch?: AddressSearchComponent;
+  private readonly addressSearch = viewChild(AddressSearchComponent);
 
   options: SwitchOption[] = [];
   readonly active = signal<AddressLinkConfig>({ linkType: '', addressType: AddressType.General });
@@ -74,7 +74,7 @@ export class AddressLinkSearchComponent implements OnInit {
 
   switchTo(config: AddressLinkConfig): void {
     this.active.set(config);
-    const search = this.addressSearch;
+    const search = this.addressSearch();
     if (search) {
       search.type = config.addressType;
       search.addressLinkType = config.linkType;
