@@ -5,10 +5,10 @@ import {
   Input,
   OnDestroy,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -71,7 +71,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   @Input() targetEmailAddress = '';
   @Input() showEmail = false;
 
-  @ViewChild('nameField') private nameField?: IonInput;
+  private readonly nameField = viewChild<IonInput>('nameField');
 
   readonly View = AttachmentWizardView;
   readonly documentTypes = signal<DocumentTypeOption[]>([]);
@@ -368,7 +368,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   }
 
   private async focusName(): Promise<void> {
-    const field = this.nameField;
+    const field = this.nameField();
     if (!field) {
       return;
     }
