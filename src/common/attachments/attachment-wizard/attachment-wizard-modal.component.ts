@@ -60,6 +60,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   private readonly modalSize = inject(ModalSizeService);
   readonly uploads$ = inject(FileUploadService).uploads$;
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   @Input() attachmentRepository!: AttachmentRepository;
   @Input() documentKind = 'none';
   @Input() externalId = '';
@@ -70,6 +71,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   @Input() signatureUploadHook: SignatureUploadHook | undefined;
   @Input() targetEmailAddress = '';
   @Input() showEmail = false;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
   private readonly nameField = viewChild<IonInput>('nameField');
 

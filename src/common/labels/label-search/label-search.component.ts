@@ -33,6 +33,7 @@ export class LabelSearchComponent implements OnInit {
   private readonly labelsService = inject(BaseLabelsService);
   private readonly modalController = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   @Input() titleLabel: string | null | undefined;
   @Input() dialogMode = false;
   @Input() labelType: LabelType | string | null | undefined;
@@ -45,6 +46,7 @@ export class LabelSearchComponent implements OnInit {
   /** Modal parameters, read once when the dialog starts. */
   @Input() showParent: boolean | null | undefined;
   @Input() lowestLevel: boolean | null | undefined;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
   private readonly list = viewChild<SearchListComponent<Label>>(SearchListComponent);
 

@@ -54,8 +54,10 @@ export class AddressLinkSearchComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   @Input() configs: AddressLinkConfig[] = [];
   @Input() template: TemplateRef<AddressRowContext> | null | undefined;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
   private readonly addressSearch = viewChild(AddressSearchComponent);
 

@@ -88,6 +88,7 @@ export class AddressSearchComponent implements OnInit {
   private readonly addresses = inject(BaseAddressService);
   private readonly modalController = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   /** Modal parameter: translation key of the title. */
   @Input() title: string | null | undefined;
   /** Modal parameter: the kind of address searched. */
@@ -102,6 +103,7 @@ export class AddressSearchComponent implements OnInit {
   @Input() addressLinkTypeConfig: unknown;
   @Input() addressTemplate: TemplateRef<AddressRowContext> | null | undefined;
   @Input() filterSubject = 'addressSearchFilter';
+  /* eslint-enable @angular-eslint/prefer-signals */
 
   readonly addressSelect = output<AddressSummary>();
 
