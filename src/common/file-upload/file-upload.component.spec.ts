@@ -44,7 +44,7 @@ describe('FileUploadComponent', () => {
   let camera: { takePhoto: ReturnType<typeof vi.fn>; chooseFromGallery: ReturnType<typeof vi.fn> };
 
   function create(
-    inputs: Partial<Pick<FileUploadComponent, 'maxImageSizeMb' | 'uploadTypes' | 'accept'>> = {},
+    inputs: Partial<{ maxImageSizeMb: number; uploadTypes: UploadTypes[]; accept: string[] }> = {},
   ) {
     const fixture = TestBed.createComponent(FileUploadComponent);
     for (const [name, value] of Object.entries(inputs)) {

@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   HostListener,
-  Input,
-  Output,
-  ViewChild,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { EncodingType, MediaTypeSelection } from '@capacitor/camera';
 import { ResponseType } from '@capgo/capacitor-document-scanner';
@@ -80,15 +79,15 @@ export class FileUploadComponent {
   private readonly filesystem = inject(FILESYSTEM_PLUGIN);
 
   /** Media types or endings the browser's file dialog offers; empty for any file. */
-  @Input() accept: readonly string[] = [];
+  readonly accept = input<readonly string[]>([]);
   /** Size limit for pictures in units of 1000 kB. */
-  @Input() maxImageSizeMb = 2;
+  readonly maxImageSizeMb = input(2);
   /** Sources offered on a device. */
-  @Input() uploadTypes: readonly UploadTypes[] = AllUploadTypes;
+  readonly uploadTypes = input<readonly UploadTypes[]>(AllUploadTypes);
 
-  @Output() readonly fileSelect = new EventEmitter<FileData>();
+  readonly fileSelect = output<FileData>();
 
-  @ViewChild('fileInput') private fileInput?: ElementRef<HTMLInputElement>;
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   readonly isBrowser = this.appMode.isBrowser();
 
@@ -110,17 +109,17 @@ export class FileUploadComponent {
   }
 
   acceptList(): string {
-    return this.accept.join(',');
+    return this.accept().join(',');
   }
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
-    if (event.target === this.fileInput?.nativeElement) {
+    if (event.target === this.fileInput()?.nativeElement) {
       return;
     }
     event.stopPropagation();
     if (this.isBrowser) {
-      this.fileInput?.nativeElement.click();
+      this.fileInput()?.nativeElement.click();
     } else {
       void this.chooseSource();
     }
@@ -143,7 +142,7 @@ export class FileUploadComponent {
   }
 
   onInputChange(): void {
-    const input = this.fileInput?.nativeElement;
+    const input = this.fileInput()?.nativeElement;
     const files = Array.from(input?.files ?? []);
     if (input) {
       // Lets the same file be chosen again right away.
@@ -154,7 +153,7 @@ export class FileUploadComponent {
 
   /** The action sheet of the sources offered, in their fixed order. */
   async chooseSource(): Promise<void> {
-    const buttons = SOURCES.filter((source) => this.uploadTypes.includes(source.type)).map(
+    const buttons = SOURCES.filter((source) => this.uploadTypes().includes(source.type)).map(
       (source) => ({
         text: this.translate.instant(source.key) as string,
         handler: () => {
@@ -281,7 +280,7 @@ export class FileUploadComponent {
       content = await this.fileUtils.ensureImageSizeAndMimeType(
         base64,
         mediaType,
-        1000 * this.maxImageSizeMb,
+        1000 * this.maxImageSizeMb(),
       );
     } catch (error) {
       console.error('Error occurred when trying to resize image ', error);

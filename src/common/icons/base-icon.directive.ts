@@ -1,15 +1,15 @@
 import {
   Directive,
   ElementRef,
-  EventEmitter,
   OnInit,
-  Output,
   booleanAttribute,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
+import { Subject } from 'rxjs';
 
 /** The view of a plain icon: the glyph, reporting a tap. */
 export const ICON_TEMPLATE = `<ion-icon
@@ -42,8 +42,9 @@ export abstract class BaseIconDirective implements OnInit {
   /** Asks for the medium icon size; only some icons use it. */
   readonly medium = input(false, { transform: booleanAttribute });
 
-  // An EventEmitter rather than output(): the empty icon checks `observed` at set-up.
-  @Output() readonly clicked = new EventEmitter<MouseEvent>();
+  private readonly taps = new Subject<MouseEvent>();
+  // Made from a subject, so that the icons can see at set-up whether someone listens.
+  readonly clicked = outputFromObservable(this.taps);
 
   /** The German name of the icon as a control. */
   protected abstract readonly label: string | undefined;
@@ -54,14 +55,19 @@ export abstract class BaseIconDirective implements OnInit {
 
   ngOnInit(): void {
     const surrounded = !!this.host.parentElement?.closest(SURROUNDING_CONTROL);
-    this.isControl.set(this.clicked.observed && !surrounded);
+    this.isControl.set(this.listened() && !surrounded);
     if (this.isControl() && this.label && !this.host.hasAttribute('aria-label')) {
       this.host.setAttribute('aria-label', this.label);
     }
   }
 
   iconClicked(event: MouseEvent): void {
-    this.clicked.emit(event);
+    this.taps.next(event);
+  }
+
+  /** True when someone listens to `clicked`. */
+  protected listened(): boolean {
+    return this.taps.observed;
   }
 
   /** True while the icon ignores taps. */

@@ -36,6 +36,6 @@ export class EmptyIconComponent extends BaseIconDirective implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.someoneListening = this.clicked.observed;
+    this.someoneListening = this.listened();
   }
 }

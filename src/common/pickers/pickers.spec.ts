@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -221,7 +221,7 @@ describe('pickers', () => {
       >`,
     })
     class HostComponent {
-      @ViewChild(SwitchViewComponent) view!: SwitchViewComponent;
+      readonly view = viewChild.required(SwitchViewComponent);
       options: SwitchOption[] = [];
       submit = false;
       submitted = 0;
@@ -233,7 +233,7 @@ describe('pickers', () => {
       expect(
         fixture.nativeElement.querySelectorAll('.switch-view__footer ion-button'),
       ).toHaveLength(0);
-      expect(fixture.componentInstance.view.active()).toBeUndefined();
+      expect(fixture.componentInstance.view().active()).toBeUndefined();
     });
 
     it('makes a tapped option active, then runs it; the submit button emits', async () => {
@@ -241,12 +241,12 @@ describe('pickers', () => {
       const fixture = TestBed.createComponent(HostComponent);
       const view = fixture.componentInstance;
       view.options = [
-        { title: 'A', execute: () => ran.push(`A:${view.view.active()?.title}`) },
-        { title: 'B', execute: () => ran.push(`B:${view.view.active()?.title}`) },
+        { title: 'A', execute: () => ran.push(`A:${view.view().active()?.title}`) },
+        { title: 'B', execute: () => ran.push(`B:${view.view().active()?.title}`) },
       ];
       view.submit = true;
       await settle(fixture);
-      expect(view.view.active()?.title).toBe('A');
+      expect(view.view().active()?.title).toBe('A');
       const buttons = fixture.nativeElement.querySelectorAll('.switch-view__switch');
       buttons[1].click();
       expect(ran).toEqual(['B:B']);

@@ -3,13 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
-  ViewChild,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { Subscription, debounceTime } from 'rxjs';
 import { loadImage } from '@core/files/image-rotation';
@@ -25,7 +24,7 @@ export const SIGNATURE_PAUSE_MS = 300;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="signature" [style.width.px]="width" [style.height.px]="height">
+    <div class="signature" [style.width.px]="width()" [style.height.px]="height()">
       <canvas #surface class="signature__surface"></canvas>
       <button
         type="button"
@@ -68,15 +67,15 @@ export class SignatureComponent
   extends DestructibleComponent
   implements AfterViewInit, OnChanges, OnDestroy
 {
-  @Input() width = 500;
-  @Input() height = 300;
-  @Input() penColor = '#106cd0';
-  @Input() penThickness = 5;
+  readonly width = input(500);
+  readonly height = input(300);
+  readonly penColor = input('#106cd0');
+  readonly penThickness = input(5);
 
-  @Output() readonly signatureChanged = new EventEmitter<Blob | undefined>();
-  @Output() readonly signaturePresent = new EventEmitter<boolean>();
+  readonly signatureChanged = output<Blob | undefined>();
+  readonly signaturePresent = output<boolean>();
 
-  @ViewChild('surface', { static: true }) private surface!: ElementRef<HTMLCanvasElement>;
+  private readonly surface = viewChild.required<ElementRef<HTMLCanvasElement>>('surface');
 
   private signatureBlob: Blob | undefined;
   private tracker: DrawingInputTracker | undefined;
@@ -106,15 +105,16 @@ export class SignatureComponent
   }
 
   private async setUpSurface(): Promise<void> {
-    const canvas = this.surface.nativeElement;
-    canvas.width = this.width;
-    canvas.height = this.height;
+    const canvas = this.surface().nativeElement;
+    canvas.width = this.width();
+    canvas.height = this.height();
     this.stopTracking();
+    const thickness = this.penThickness();
     this.tracker = new DrawingInputTracker(canvas, {
-      penColor: this.penColor,
-      minWidth: this.penThickness,
-      maxWidth: this.penThickness,
-      dotSize: this.penThickness / 2,
+      penColor: this.penColor(),
+      minWidth: thickness,
+      maxWidth: thickness,
+      dotSize: thickness / 2,
     });
     const steps = this.tracker.observable;
     this.subscription = steps.subscribe(() => {
@@ -156,7 +156,7 @@ export class SignatureComponent
   }
 
   private takePicture(): void {
-    this.surface.nativeElement.toBlob((blob) => {
+    this.surface().nativeElement.toBlob((blob) => {
       if (blob) {
         this.signatureBlob = blob;
         this.signatureChanged.emit(blob);

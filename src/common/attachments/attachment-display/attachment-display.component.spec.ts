@@ -48,7 +48,7 @@ describe('AttachmentDisplayComponent', () => {
     const fixture = await show({ filename: 'a.png', mimeType: 'image/png', data: 'QUJD' });
     const img = fixture.nativeElement.querySelector('common-zoom-frame img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe('data:image/png;base64,QUJD');
-    expect(fixture.componentInstance.hasResolved).toBe(true);
+    expect(fixture.componentInstance.hasResolved()).toBe(true);
   });
 
   it('shows a PDF with data from a local object address', async () => {

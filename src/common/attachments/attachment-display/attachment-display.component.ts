@@ -1,20 +1,21 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
+  DestroyRef,
   OnDestroy,
   OnInit,
-  Output,
+  computed,
   inject,
+  input,
+  model,
   signal,
 } from '@angular/core';
-import { BehaviorSubject, from, map, skip, switchMap, takeUntil } from 'rxjs';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { from, map, skip, switchMap } from 'rxjs';
 import { Attachment } from '@api';
 import { base64ToBlob, toDataUrl } from '@core/files/base64';
 import { FileUtilsService } from '@core/files/file-utils.service';
 import { isImageMimeType, pdfMimeType } from '@core/files/mime-types';
-import { DestructibleComponent } from '@common/util/destructible.component';
 
 /** An attachment as the viewer takes it: hosts may add an address to fetch the content from. */
 export type DisplayedAttachment = Attachment & { resolvedUrl?: string | null };
@@ -44,7 +45,7 @@ interface Shown {
       <div class="attachment-display__center"><ion-spinner /></div>
     } @else {
       <div class="attachment-display__center attachment-display__none">
-        {{ noDocumentLabel | translate }}
+        {{ noDocumentLabel() | translate }}
       </div>
     }
   `,
@@ -68,35 +69,23 @@ interface Shown {
     }
   `,
 })
-export class AttachmentDisplayComponent extends DestructibleComponent implements OnInit, OnDestroy {
+export class AttachmentDisplayComponent implements OnInit, OnDestroy {
   private readonly fileUtils = inject(FileUtilsService);
+  private readonly destroyRef = inject(DestroyRef);
 
-  private readonly attachment$ = new BehaviorSubject<DisplayedAttachment | null | undefined>(
-    undefined,
-  );
-
-  @Input() set attachment(attachment: DisplayedAttachment | null | undefined) {
-    this.attachment$.next(attachment);
-  }
-  get attachment(): DisplayedAttachment | null | undefined {
-    return this.attachment$.value;
-  }
+  readonly attachment = input<DisplayedAttachment | null | undefined>();
+  private readonly attachment$ = toObservable(this.attachment);
 
   /** Translation key of the text shown when there is nothing to show. */
-  @Input() noDocumentLabel = '';
+  readonly noDocumentLabel = input('');
 
-  @Input() set hasResolved(resolved: boolean) {
-    this.resolved.set(!!resolved);
-  }
-  get hasResolved(): boolean {
-    return this.resolved();
-  }
-  @Output() readonly hasResolvedChange = new EventEmitter<boolean>();
+  /** Set once the first attachment was checked. */
+  readonly hasResolved = model(false);
 
   readonly pdfType = pdfMimeType;
   readonly shown = signal<Shown | undefined>(undefined);
   readonly resolving = signal(false);
-  protected readonly resolved = signal(false);
+  protected readonly resolved = computed(() => !!this.hasResolved());
 
   private objectUrl: string | undefined;
 
@@ -104,25 +93,23 @@ export class AttachmentDisplayComponent extends DestructibleComponent implements
     // A later attachment wins over the check of the one before.
     this.attachment$
       .pipe(
-        skip(this.attachment$.value === undefined ? 1 : 0),
+        skip(this.attachment() === undefined ? 1 : 0),
         switchMap((attachment) =>
           from(this.resolve(attachment)).pipe(map((shown) => ({ shown, record: !!attachment }))),
         ),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(({ shown, record }) => {
         this.shown.set(shown);
         this.resolving.set(false);
         if (record && !this.resolved()) {
-          this.resolved.set(true);
-          this.hasResolvedChange.emit(true);
+          this.hasResolved.set(true);
         }
       });
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.releaseObjectUrl();
-    super.ngOnDestroy();
   }
 
   isPicture(mimeType: string): boolean {

@@ -5,10 +5,10 @@ import {
   Input,
   OnDestroy,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -60,6 +60,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   private readonly modalSize = inject(ModalSizeService);
   readonly uploads$ = inject(FileUploadService).uploads$;
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   @Input() attachmentRepository!: AttachmentRepository;
   @Input() documentKind = 'none';
   @Input() externalId = '';
@@ -70,8 +71,9 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   @Input() signatureUploadHook: SignatureUploadHook | undefined;
   @Input() targetEmailAddress = '';
   @Input() showEmail = false;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
-  @ViewChild('nameField') private nameField?: IonInput;
+  private readonly nameField = viewChild<IonInput>('nameField');
 
   readonly View = AttachmentWizardView;
   readonly documentTypes = signal<DocumentTypeOption[]>([]);
@@ -368,7 +370,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   }
 
   private async focusName(): Promise<void> {
-    const field = this.nameField;
+    const field = this.nameField();
     if (!field) {
       return;
     }

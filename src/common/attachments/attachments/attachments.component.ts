@@ -2,10 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ErrorHandler,
-  EventEmitter,
-  Input,
-  Output,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { Observable, switchMap } from 'rxjs';
 import { Attachment, AttachmentService } from '@api';
@@ -19,10 +18,10 @@ import { ToastMessageService } from '@core/messages/toast-message.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (titleLabel) {
+    @if (titleLabel(); as titleLabel) {
       <div class="attachments__title">{{ titleLabel | translate }}</div>
     }
-    @for (attachment of attachments ?? []; track $index) {
+    @for (attachment of attachments() ?? []; track $index) {
       <div class="attachments__row">
         <a
           class="attachments__link"
@@ -32,7 +31,7 @@ import { ToastMessageService } from '@core/messages/toast-message.service';
           <common-attachment-icon [medium]="true" />
           <span class="attachments__name">{{ attachment.filename }}</span>
         </a>
-        @if (canDelete) {
+        @if (canDelete()) {
           <common-delete-icon
             class="attachments__delete"
             role="button"
@@ -77,11 +76,11 @@ export class AttachmentsComponent {
   private readonly toast = inject(ToastMessageService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  @Input() titleLabel: string | null | undefined;
-  @Input() attachments: Attachment[] | null | undefined = [];
-  @Input() canDelete = true;
+  readonly titleLabel = input<string | null | undefined>();
+  readonly attachments = input<Attachment[] | null | undefined>([]);
+  readonly canDelete = input(true);
 
-  @Output() readonly deleted = new EventEmitter<Attachment>();
+  readonly deleted = output<Attachment>();
 
   /** Saves the attachment (fetched by its id when the list left out its content) and opens it. */
   download(attachment: Attachment): void {

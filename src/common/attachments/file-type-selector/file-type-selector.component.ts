@@ -1,11 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
   inject,
+  input,
+  output,
   signal,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -36,8 +35,8 @@ import { GroupedDocumentTypes, groupDocumentTypes } from './group-document-types
     <ng-template #chips let-types>
       @for (type of types; track type.id) {
         <common-enum-label
-          [ngModel]="type.id === attachmentType"
-          [disabled]="type.id === attachmentType"
+          [ngModel]="type.id === attachmentType()"
+          [disabled]="type.id === attachmentType()"
           (ngModelChange)="onChip(type, $event)"
         >
           {{ nameKey(type) | translate }}
@@ -49,16 +48,16 @@ import { GroupedDocumentTypes, groupDocumentTypes } from './group-document-types
 export class FileTypeSelectorComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
-  @Input() documentTypes: DocumentTypeOption[] = [];
+  readonly documentTypes = input<DocumentTypeOption[]>([]);
   /** The `id` of the chosen type. */
-  @Input() attachmentType: string | null | undefined;
+  readonly attachmentType = input<string | null | undefined>();
 
-  @Output() readonly typeChanged = new EventEmitter<DocumentTypeOption>();
+  readonly typeChanged = output<DocumentTypeOption>();
 
   readonly groups = signal<GroupedDocumentTypes | undefined>(undefined);
 
   ngOnInit(): void {
-    this.groups.set(groupDocumentTypes(this.translate, this.documentTypes));
+    this.groups.set(groupDocumentTypes(this.translate, this.documentTypes()));
   }
 
   nameKey(type: DocumentTypeOption): string {
@@ -66,7 +65,7 @@ export class FileTypeSelectorComponent implements OnInit {
   }
 
   onChip(type: DocumentTypeOption, on: boolean): void {
-    if (on && type.id !== this.attachmentType) {
+    if (on && type.id !== this.attachmentType()) {
       this.typeChanged.emit(type);
     }
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Attachment, PurchaseOrderPosition } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
@@ -17,45 +17,47 @@ export type PositionReturnData = Partial<
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (notes) {
+    @if (notes(); as notes) {
       <div class="additional-details__notes">
         <common-note-icon [medium]="true" />
         <span>{{ notes }}</span>
       </div>
     }
-    @if (attachments?.length) {
-      <order-attachments [attachments]="attachments" [canDelete]="false" />
+    @if (attachments()?.length) {
+      <order-attachments [attachments]="attachments()" [canDelete]="false" />
     }
-    @if (position?.returnText) {
+    @if (position()?.returnText) {
       <button type="button" class="additional-details__return-header" (click)="toggleReturn()">
         <ion-icon [name]="returnOpen() ? 'caret-down' : 'caret-forward'" />
         {{ 'PURCHASE_ORDER.RETURN.POSITION_COLLAPSE_TITLE' | translate }}
       </button>
       @if (returnOpen()) {
         <div class="additional-details__return">
-          @if (position?.returnReferenceOrderNumber) {
+          @if (position()?.returnReferenceOrderNumber) {
             <div class="additional-details__row">
               <b>Retoure</b>
               <a href="" (click)="$event.preventDefault(); openReturnOrder()">{{
-                position?.returnReferenceOrderNumber
+                position()?.returnReferenceOrderNumber
               }}</a>
             </div>
           }
-          @if ((position?.returnAmount ?? 0) > 0) {
+          @if ((position()?.returnAmount ?? 0) > 0) {
             <div class="additional-details__row">
-              <b>Menge</b><span>{{ position?.returnAmount }}</span>
+              <b>Menge</b><span>{{ position()?.returnAmount }}</span>
             </div>
           }
           <div class="additional-details__row">
             <b>Grund</b
-            ><span>{{ 'PURCHASE_ORDER.RETURN.REASON_' + position?.returnReason | translate }}</span>
+            ><span>{{
+              'PURCHASE_ORDER.RETURN.REASON_' + position()?.returnReason | translate
+            }}</span>
           </div>
           <div class="additional-details__row">
             <b>Status</b
-            ><span>{{ 'PURCHASE_ORDER.RETURN.TYPE_' + position?.returnType | translate }}</span>
+            ><span>{{ 'PURCHASE_ORDER.RETURN.TYPE_' + position()?.returnType | translate }}</span>
           </div>
           <div class="additional-details__row">
-            <b>Bemerkung</b><span>{{ position?.returnText }}</span>
+            <b>Bemerkung</b><span>{{ position()?.returnText }}</span>
           </div>
         </div>
       }
@@ -94,9 +96,9 @@ export class OrderAdditionalDetailsComponent {
   private readonly router = inject(Router);
   private readonly appMode = inject(AppModeService);
 
-  @Input() notes: string | null | undefined;
-  @Input() attachments: Attachment[] | null | undefined;
-  @Input() position: PositionReturnData | null | undefined;
+  readonly notes = input<string | null | undefined>();
+  readonly attachments = input<Attachment[] | null | undefined>();
+  readonly position = input<PositionReturnData | null | undefined>();
 
   readonly returnOpen = signal(false);
 
@@ -105,7 +107,7 @@ export class OrderAdditionalDetailsComponent {
   }
 
   openReturnOrder(): void {
-    const number = this.position?.returnReferenceOrderNumber;
+    const number = this.position()?.returnReferenceOrderNumber;
     void this.router.navigateByUrl(`${this.appMode.getBasePath()}/purchaseOrder/${number}_0`);
   }
 }

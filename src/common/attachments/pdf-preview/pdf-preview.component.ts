@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The server's PDF of a server-side document, with pinch zoom on a white ground. */
 @Component({
@@ -6,7 +6,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (previewUrl) {
+    @if (previewUrl(); as previewUrl) {
       <common-zoom-frame [whiteBackground]="true">
         <common-pdf-viewer [src]="previewUrl" />
       </common-zoom-frame>
@@ -20,5 +20,5 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 })
 export class PdfPreviewComponent {
   /** An address or a PDF blob; nothing is shown until there is one. */
-  @Input() previewUrl: string | Blob | null | undefined;
+  readonly previewUrl = input<string | Blob | null | undefined>();
 }

@@ -2,13 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
-  ViewChild,
   ViewEncapsulation,
+  inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { loadPdfJs } from './pdf-worker';
@@ -82,22 +82,22 @@ const MAX_CANVAS_SIDE = 4096;
   `,
 })
 export class PdfViewerComponent implements OnChanges, OnDestroy {
-  @Input() src: PdfSource | null | undefined;
-  @Input() textLayer = true;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly src = input<PdfSource | null | undefined>();
+  readonly textLayer = input(true);
 
   /** The number of pages once all are drawn. */
-  @Output() readonly rendered = new EventEmitter<number>();
-  @Output() readonly failed = new EventEmitter<unknown>();
+  readonly rendered = output<number>();
+  readonly failed = output<unknown>();
 
-  @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLElement>;
+  private readonly pages = viewChild.required<ElementRef<HTMLElement>>('pages');
 
   private generation = 0;
   private task: PDFDocumentLoadingTask | undefined;
 
-  constructor(private readonly host: ElementRef<HTMLElement>) {}
-
   ngOnChanges(): void {
-    void this.render(this.src);
+    void this.render(this.src());
   }
 
   ngOnDestroy(): void {
@@ -109,7 +109,7 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
     const generation = ++this.generation;
     void this.task?.destroy();
     this.task = undefined;
-    this.pages.nativeElement.replaceChildren();
+    this.pages().nativeElement.replaceChildren();
     if (!src) {
       return;
     }
@@ -143,13 +143,13 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
         canvas.width = Math.floor(viewport.width * outputScale);
         canvas.height = Math.floor(viewport.height * outputScale);
         frame.appendChild(canvas);
-        this.pages.nativeElement.appendChild(frame);
+        this.pages().nativeElement.appendChild(frame);
         await page.render({
           canvas,
           viewport,
           transform: [outputScale, 0, 0, outputScale, 0, 0],
         }).promise;
-        if (this.textLayer && generation === this.generation) {
+        if (this.textLayer() && generation === this.generation) {
           const text = document.createElement('div');
           text.className = 'textLayer';
           frame.appendChild(text);

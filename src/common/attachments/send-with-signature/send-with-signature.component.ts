@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 import { isValidEmailAddress } from './email-address';
 
 /** The signature step: an optional target e-mail address above the signature pad. */
@@ -15,7 +7,7 @@ import { isValidEmailAddress } from './email-address';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (showEmail) {
+    @if (showEmail()) {
       <common-value-label titleLabel="UPLOAD.TARGET_MAIL">
         <ion-input
           type="email"
@@ -56,20 +48,20 @@ import { isValidEmailAddress } from './email-address';
   `,
 })
 export class SendWithSignatureComponent implements OnInit {
-  @Input() showEmail = false;
+  readonly showEmail = input(false);
   /** The address as it is stored; a typed address equal to it needs no saving. */
-  @Input() email = '';
+  readonly email = input('');
 
-  @Output() readonly signatureChanged = new EventEmitter<Blob | undefined>();
-  @Output() readonly signaturePresent = new EventEmitter<boolean>();
-  @Output() readonly targetEmailAddressChange = new EventEmitter<string>();
-  @Output() readonly emailIsSavedChange = new EventEmitter<boolean>();
+  readonly signatureChanged = output<Blob | undefined>();
+  readonly signaturePresent = output<boolean>();
+  readonly targetEmailAddressChange = output<string>();
+  readonly emailIsSavedChange = output<boolean>();
 
   readonly address = signal('');
   readonly valid = signal(false);
 
   ngOnInit(): void {
-    this.address.set(this.email ?? '');
+    this.address.set(this.email() ?? '');
     this.valid.set(isValidEmailAddress(this.address()));
   }
 
@@ -78,6 +70,6 @@ export class SendWithSignatureComponent implements OnInit {
     this.address.set(address);
     this.valid.set(isValidEmailAddress(address));
     this.targetEmailAddressChange.emit(address);
-    this.emailIsSavedChange.emit(address === this.email);
+    this.emailIsSavedChange.emit(address === this.email());
   }
 }

@@ -4,9 +4,9 @@ import {
   Component,
   ElementRef,
   HostListener,
-  Input,
   OnDestroy,
-  ViewChild,
+  input,
+  viewChild,
 } from '@angular/core';
 import Panzoom, { PanzoomObject } from '@panzoom/panzoom';
 
@@ -28,23 +28,23 @@ const DOUBLE_TAP_ZOOM = 2.5;
       background: #fff;
     }
   `,
-  host: { '[class.zoom-frame--white]': 'whiteBackground' },
+  host: { '[class.zoom-frame--white]': 'whiteBackground()' },
 })
 export class ZoomFrameComponent implements AfterViewInit, OnDestroy {
-  @Input() maxScale = 5;
-  @Input() whiteBackground = false;
+  readonly maxScale = input(5);
+  readonly whiteBackground = input(false);
 
-  @ViewChild('stage', { static: true }) private stage!: ElementRef<HTMLElement>;
+  private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
 
   private panzoom: PanzoomObject | undefined;
   private lastTap = 0;
   private readonly onZoomChange = () => this.updateTouchAction();
 
   ngAfterViewInit(): void {
-    const stage = this.stage.nativeElement;
+    const stage = this.stage().nativeElement;
     this.panzoom = Panzoom(stage, {
       minScale: 1,
-      maxScale: this.maxScale,
+      maxScale: this.maxScale(),
       panOnlyWhenZoomed: true,
       contain: 'outside',
       // Unzoomed, a one-finger drag scrolls the page; zoomed, it pans the content.
@@ -54,7 +54,7 @@ export class ZoomFrameComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stage.nativeElement.removeEventListener('panzoomchange', this.onZoomChange);
+    this.stage().nativeElement.removeEventListener('panzoomchange', this.onZoomChange);
     this.panzoom?.destroy();
   }
 

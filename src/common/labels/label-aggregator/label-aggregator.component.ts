@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Label, LabelType } from '@api';
 import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
 
@@ -11,10 +11,10 @@ import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LabelAggregatorComponent {
-  @Input() groups: readonly LabelAggregateGroup[] | null | undefined = [];
-  @Input() removable = false;
-  @Input() hideParents = true;
-  @Input() preventRemoving: readonly LabelType[] | null | undefined;
-  @Output() readonly labelClicked = new EventEmitter<Label>();
-  @Output() readonly labelRemoved = new EventEmitter<Label>();
+  readonly groups = input<readonly LabelAggregateGroup[] | null | undefined>([]);
+  readonly removable = input(false);
+  readonly hideParents = input(true);
+  readonly preventRemoving = input<readonly LabelType[] | null | undefined>();
+  readonly labelClicked = output<Label>();
+  readonly labelRemoved = output<Label>();
 }

@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnDestroy,
-  Output,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { Observable, filter, map, merge, of, startWith, switchMap } from 'rxjs';
 import { Label, LabelType } from '@api';
 import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
 import { labelsToShow } from '../label-sorting';
@@ -22,62 +13,43 @@ import { labelsToShow } from '../label-sorting';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LabelGroupComponent implements OnDestroy {
+export class LabelGroupComponent {
   private readonly metadataCache = inject(BaseMetadataCacheService);
-  private idsSubscription?: Subscription;
 
-  private readonly source = signal<readonly Label[]>([]);
-  private readonly hideParentsFlag = signal(true);
-  private readonly shownTypes = signal<readonly LabelType[] | null | undefined>(undefined);
-
-  @Input() removable = false;
+  readonly removable = input(false);
   /** Label types whose chips never get a remove mark. */
-  @Input() preventRemoving: readonly LabelType[] | null | undefined;
-  @Output() readonly clicked = new EventEmitter<Label>();
-  @Output() readonly removed = new EventEmitter<Label>();
+  readonly preventRemoving = input<readonly LabelType[] | null | undefined>();
+  readonly labels = input<readonly Label[] | null | undefined>();
+  /** Ids resolved through the label catalogue; unknown ids are skipped. */
+  readonly labelIds = input<readonly Label['id'][] | null | undefined>();
+  readonly hideParents = input(true);
+  /** The label types to show, in the order in which they are shown. */
+  readonly showLabelTypes = input<readonly LabelType[] | null | undefined>();
+  readonly clicked = output<Label>();
+  readonly removed = output<Label>();
+
+  /** The labels or the resolved ids, whichever was given last. */
+  private readonly source = toSignal(
+    merge(
+      toObservable(this.labels).pipe(
+        map((labels): Observable<readonly Label[]> => of(labels ?? [])),
+      ),
+      toObservable(this.labelIds).pipe(
+        filter((ids): ids is readonly Label['id'][] => !!ids),
+        map((ids) => this.metadataCache.resolveLabels$(ids).pipe(startWith([]))),
+      ),
+    ).pipe(switchMap((labels$) => labels$)),
+    { initialValue: [] },
+  );
 
   readonly shown = computed(() =>
     labelsToShow(this.source(), {
-      hideParents: this.hideParentsFlag(),
-      showLabelTypes: this.shownTypes(),
+      hideParents: this.hideParents(),
+      showLabelTypes: this.showLabelTypes(),
     }),
   );
 
-  @Input()
-  set labels(labels: readonly Label[] | null | undefined) {
-    this.idsSubscription?.unsubscribe();
-    this.source.set(labels ?? []);
-  }
-
-  /** Ids resolved through the label catalogue; unknown ids are skipped. */
-  @Input()
-  set labelIds(ids: readonly Label['id'][] | null | undefined) {
-    if (!ids) {
-      return;
-    }
-    this.idsSubscription?.unsubscribe();
-    this.source.set([]);
-    this.idsSubscription = this.metadataCache
-      .resolveLabels$(ids)
-      .subscribe((labels) => this.source.set(labels));
-  }
-
-  @Input()
-  set hideParents(hide: boolean) {
-    this.hideParentsFlag.set(hide);
-  }
-
-  /** The label types to show, in the order in which they are shown. */
-  @Input()
-  set showLabelTypes(types: readonly LabelType[] | null | undefined) {
-    this.shownTypes.set(types);
-  }
-
   canRemoveLabel(label: Label): boolean {
-    return this.removable && !(this.preventRemoving ?? []).includes(label.labelType);
-  }
-
-  ngOnDestroy(): void {
-    this.idsSubscription?.unsubscribe();
+    return this.removable() && !(this.preventRemoving() ?? []).includes(label.labelType);
   }
 }

@@ -3,8 +3,8 @@ import {
   Component,
   Input,
   OnInit,
-  ViewChild,
   inject,
+  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, tap } from 'rxjs';
@@ -33,6 +33,7 @@ export class LabelSearchComponent implements OnInit {
   private readonly labelsService = inject(BaseLabelsService);
   private readonly modalController = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   @Input() titleLabel: string | null | undefined;
   @Input() dialogMode = false;
   @Input() labelType: LabelType | string | null | undefined;
@@ -45,8 +46,9 @@ export class LabelSearchComponent implements OnInit {
   /** Modal parameters, read once when the dialog starts. */
   @Input() showParent: boolean | null | undefined;
   @Input() lowestLevel: boolean | null | undefined;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
-  @ViewChild(SearchListComponent) private list?: SearchListComponent<Label>;
+  private readonly list = viewChild<SearchListComponent<Label>>(SearchListComponent);
 
   showParentRows = false;
   private lowestClassificationLevel = false;
@@ -67,7 +69,7 @@ export class LabelSearchComponent implements OnInit {
   }
 
   addLabel(): void {
-    const params: AddLabelParams = { text: this.list?.getCurrentSearchText() || '' };
+    const params: AddLabelParams = { text: this.list()?.getCurrentSearchText() || '' };
     void this.modalController.dismiss(params);
   }
 

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { close, closeCircle } from 'ionicons/icons';
 import { Label } from '@api';
-import { StyleValues, chipColor, parseLabelStyle, splitLabelName } from '../label-style';
+import { chipColor, parseLabelStyle, splitLabelName } from '../label-style';
 
 /** One label chip; a name holding "::" shows as a chip of two parts. */
 @Component({
@@ -12,42 +12,33 @@ import { StyleValues, chipColor, parseLabelStyle, splitLabelName } from '../labe
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LabelComponent {
-  @Input() removable = false;
-  @Output() readonly clicked = new EventEmitter<Label>();
-  @Output() readonly removed = new EventEmitter<Label>();
+  readonly removable = input(false);
+  readonly label = input<Label | null | undefined>();
+  readonly clicked = output<Label>();
+  readonly removed = output<Label>();
 
   readonly closeIcon = close;
   readonly closeCircleIcon = closeCircle;
 
-  current?: Label;
-  parts?: [string, string];
-  color = chipColor(undefined);
-  chipStyle: StyleValues = {};
-  textStyle: StyleValues = {};
-
-  @Input()
-  set label(label: Label | null | undefined) {
-    this.current = label ?? undefined;
-    this.parts = splitLabelName(label?.name);
-    this.color = chipColor(label);
-    this.chipStyle = parseLabelStyle(label?.style);
-    this.textStyle = parseLabelStyle(label?.textStyle);
-  }
-  get label(): Label | undefined {
-    return this.current;
-  }
+  readonly current = computed(() => this.label() ?? undefined);
+  readonly parts = computed(() => splitLabelName(this.label()?.name));
+  readonly color = computed(() => chipColor(this.label()));
+  readonly chipStyle = computed(() => parseLabelStyle(this.label()?.style));
+  readonly textStyle = computed(() => parseLabelStyle(this.label()?.textStyle));
 
   onClick(event: Event): void {
     event.stopPropagation();
-    if (this.current) {
-      this.clicked.emit(this.current);
+    const current = this.current();
+    if (current) {
+      this.clicked.emit(current);
     }
   }
 
   onRemove(event: Event): void {
     event.stopPropagation();
-    if (this.current) {
-      this.removed.emit(this.current);
+    const current = this.current();
+    if (current) {
+      this.removed.emit(current);
     }
   }
 }

@@ -4,9 +4,9 @@ import {
   Input,
   OnInit,
   TemplateRef,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -54,10 +54,12 @@ export class AddressLinkSearchComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   @Input() configs: AddressLinkConfig[] = [];
   @Input() template: TemplateRef<AddressRowContext> | null | undefined;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
-  @ViewChild(AddressSearchComponent) private addressSearch?: AddressSearchComponent;
+  private readonly addressSearch = viewChild(AddressSearchComponent);
 
   options: SwitchOption[] = [];
   readonly active = signal<AddressLinkConfig>({ linkType: '', addressType: AddressType.General });
@@ -74,7 +76,7 @@ export class AddressLinkSearchComponent implements OnInit {
 
   switchTo(config: AddressLinkConfig): void {
     this.active.set(config);
-    const search = this.addressSearch;
+    const search = this.addressSearch();
     if (search) {
       search.type = config.addressType;
       search.addressLinkType = config.linkType;

@@ -1,14 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Input,
   OnInit,
-  Output,
   TemplateRef,
-  ViewChild,
   inject,
+  output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map } from 'rxjs';
@@ -89,6 +88,7 @@ export class AddressSearchComponent implements OnInit {
   private readonly addresses = inject(BaseAddressService);
   private readonly modalController = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   /** Modal parameter: translation key of the title. */
   @Input() title: string | null | undefined;
   /** Modal parameter: the kind of address searched. */
@@ -103,10 +103,11 @@ export class AddressSearchComponent implements OnInit {
   @Input() addressLinkTypeConfig: unknown;
   @Input() addressTemplate: TemplateRef<AddressRowContext> | null | undefined;
   @Input() filterSubject = 'addressSearchFilter';
+  /* eslint-enable @angular-eslint/prefer-signals */
 
-  @Output() readonly addressSelect = new EventEmitter<AddressSummary>();
+  readonly addressSelect = output<AddressSummary>();
 
-  @ViewChild(SearchListComponent) private searchList?: SearchListComponent<AddressRow>;
+  private readonly searchList = viewChild<SearchListComponent<AddressRow>>(SearchListComponent);
 
   readonly pageSize = ADDRESS_PAGE_SIZE;
   readonly titleKey = signal('ADDRESS.TITLE');
@@ -138,7 +139,7 @@ export class AddressSearchComponent implements OnInit {
   /** Reads the parameters and inputs again and searches from the first page. */
   reload(): void {
     this.readSettings();
-    this.searchList?.refreshDelayed(500);
+    this.searchList()?.refreshDelayed(500);
   }
 
   choose(address: AddressSummary): void {

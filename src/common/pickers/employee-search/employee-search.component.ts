@@ -62,10 +62,12 @@ export class EmployeeSearchComponent implements OnInit {
   private readonly employees = inject(EmployeeService);
   private readonly modalController = inject(ModalController);
 
+  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   /** Translation key of the title. */
   @Input() title: string | null | undefined;
   /** Accepted; the picker behaves the same either way. */
   @Input() dialogMode = true;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
   readonly pageSize = EMPLOYEE_PAGE_SIZE;
   titleKey = 'USERS.TITLE';

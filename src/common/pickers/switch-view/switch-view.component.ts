@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 
 /** One switch button of the switch view. */
 export interface SwitchOption {
@@ -23,8 +15,8 @@ export interface SwitchOption {
   template: `
     <div class="switch-view__content"><ng-content /></div>
     <div class="switch-view__footer">
-      @if (!hideSwitch) {
-        @for (option of switchButtonContents; track $index) {
+      @if (!hideSwitch()) {
+        @for (option of switchButtonContents(); track $index) {
           <ion-button
             class="switch-view__switch"
             [fill]="option === active() ? 'solid' : 'outline'"
@@ -35,7 +27,7 @@ export interface SwitchOption {
           </ion-button>
         }
       }
-      @if (showSubmitButton) {
+      @if (showSubmitButton()) {
         <ion-button class="switch-view__submit" (click)="submitButtonClick.emit()">
           <ng-content select="[submitButton]" />
         </ion-button>
@@ -68,16 +60,16 @@ export interface SwitchOption {
   `,
 })
 export class SwitchViewComponent implements OnInit {
-  @Input() switchButtonContents: SwitchOption[] = [];
-  @Input() hideSwitch = false;
-  @Input() showSubmitButton = false;
+  readonly switchButtonContents = input<SwitchOption[]>([]);
+  readonly hideSwitch = input(false);
+  readonly showSubmitButton = input(false);
 
-  @Output() readonly submitButtonClick = new EventEmitter<void>();
+  readonly submitButtonClick = output<void>();
 
   readonly active = signal<SwitchOption | undefined>(undefined);
 
   ngOnInit(): void {
-    this.active.set(this.switchButtonContents[0]);
+    this.active.set(this.switchButtonContents()[0]);
   }
 
   async select(option: SwitchOption): Promise<void> {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  input,
-  linkedSignal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, model } from '@angular/core';
 import { checkmark } from 'ionicons/icons';
 
 /** A round checkbox; bind `[(value)]`. */
@@ -53,16 +46,13 @@ import { checkmark } from 'ionicons/icons';
   `,
 })
 export class CheckboxComponent {
-  readonly value = input(false);
-  @Output() readonly valueChange = new EventEmitter<boolean>();
+  readonly value = model(false);
 
-  protected readonly checked = linkedSignal(() => !!this.value());
+  protected readonly checked = computed(() => !!this.value());
   protected readonly checkIcon = checkmark;
 
   toggle(event: Event): void {
     event.stopPropagation();
-    const next = !this.checked();
-    this.checked.set(next);
-    this.valueChange.emit(next);
+    this.value.set(!this.checked());
   }
 }

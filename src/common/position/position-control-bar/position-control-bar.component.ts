@@ -1,12 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   Injector,
-  Output,
   booleanAttribute,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ProductSearchMode, ProductSummary, ProductsService } from '@api';
@@ -70,7 +69,7 @@ export class PositionControlBarComponent {
   readonly filterProductIds = input<readonly string[] | undefined>();
   readonly lightMode = input(false, { transform: booleanAttribute });
 
-  @Output() readonly addProduct = new EventEmitter<ProductSummary>();
+  readonly addProduct = output<ProductSummary>();
 
   /** Lets the user pick a product in the product search dialog. */
   async searchProduct(searchText = ''): Promise<void> {

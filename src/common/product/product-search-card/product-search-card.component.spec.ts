@@ -182,7 +182,7 @@ describe('ProductSearchCardComponent', () => {
       const frame = fixture.debugElement.query(
         (d) => d.componentInstance instanceof ColoredStateMachineComponent,
       );
-      expect((frame.componentInstance as ColoredStateMachineComponent).colorState).toBe(state);
+      expect((frame.componentInstance as ColoredStateMachineComponent).colorState()).toBe(state);
     },
   );
 

@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Output,
   booleanAttribute,
   computed,
   inject,
   input,
+  output,
 } from '@angular/core';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
+import { Subject } from 'rxjs';
 import { Router } from '@angular/router';
 import { Label, LabelType, ProductSummary } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
@@ -52,12 +53,23 @@ export class ProductSearchCardComponent {
   readonly overridingProductDesignation = input<string | null | undefined>();
   readonly showLabelTypes = input<readonly LabelType[]>(DEFAULT_LABEL_TYPES);
 
-  @Output() readonly clicked = new EventEmitter<ProductSummary>();
-  @Output() readonly variantsShow = new EventEmitter<ProductSummary>();
-  @Output() readonly labelClicked = new EventEmitter<Label>();
-  @Output() readonly externalProductNavigation = new EventEmitter<ProductSummary>();
+  private readonly taps = new Subject<ProductSummary>();
+  // Made from a subject, so that the card can tell whether someone listens.
+  readonly clicked = outputFromObservable(this.taps);
+  readonly variantsShow = output<ProductSummary>();
+  readonly labelClicked = output<Label>();
+  readonly externalProductNavigation = output<ProductSummary>();
 
   protected readonly ClickBehavior = ProductIdClickBehavior;
+
+  /** A card someone listens to is a control of its own. */
+  protected tappable(): boolean {
+    return this.taps.observed;
+  }
+
+  protected tap(): void {
+    this.taps.next(this.product());
+  }
 
   /** The given price, else the product's sales price with VAT; none without either. */
   readonly productPrice = computed<number | undefined>(() => {

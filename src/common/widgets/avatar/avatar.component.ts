@@ -3,10 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnChanges,
   SimpleChanges,
-  ViewChild,
+  input,
+  viewChild,
 } from '@angular/core';
 
 const FONT = 'normal normal 100 18px KeldaFont, Roboto, sans-serif';
@@ -23,18 +23,18 @@ export function avatarInitials(firstName?: string | null, lastName?: string | nu
     <canvas
       #surface
       class="avatar__surface"
-      [class.avatar__surface--clickable]="isClickable"
-      [attr.width]="size"
-      [attr.height]="size"
-      [style.width.px]="size"
-      [style.height.px]="size"
+      [class.avatar__surface--clickable]="isClickable()"
+      [attr.width]="size()"
+      [attr.height]="size()"
+      [style.width.px]="size()"
+      [style.height.px]="size()"
     ></canvas>
-    @if (status) {
+    @if (status()) {
       <span
         class="avatar__status"
-        [class.avatar__status--away]="status === 'Away'"
-        [style.left.px]="size - 4"
-        [style.top.px]="size - 4"
+        [class.avatar__status--away]="status() === 'Away'"
+        [style.left.px]="size() - 4"
+        [style.top.px]="size() - 4"
       ></span>
     }
   `,
@@ -42,37 +42,40 @@ export function avatarInitials(firstName?: string | null, lastName?: string | nu
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[style.width.px]': 'size + 8',
-    '[style.height.px]': 'size + 8',
+    '[style.width.px]': 'size() + 8',
+    '[style.height.px]': 'size() + 8',
   },
 })
 export class AvatarComponent implements AfterViewInit, OnChanges {
-  @Input() firstName: string | null | undefined;
-  @Input() lastName: string | null | undefined;
-  @Input() size = 24;
-  @Input() isClickable = false;
-  @Input() status: string | null | undefined;
+  readonly firstName = input<string | null | undefined>();
+  readonly lastName = input<string | null | undefined>();
+  readonly size = input(24);
+  readonly isClickable = input(false);
+  readonly status = input<string | null | undefined>();
 
-  @ViewChild('surface') private surface?: ElementRef<HTMLCanvasElement>;
+  private readonly surface = viewChild<ElementRef<HTMLCanvasElement>>('surface');
+  private viewReady = false;
 
   ngAfterViewInit(): void {
+    this.viewReady = true;
     this.draw();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if ((changes['firstName'] || changes['lastName']) && this.surface) {
+    // The first drawing waits for the view.
+    if ((changes['firstName'] || changes['lastName']) && this.viewReady) {
       this.draw();
     }
   }
 
   private draw(): void {
-    const canvas = this.surface?.nativeElement;
+    const canvas = this.surface()?.nativeElement;
     const context = canvas?.getContext('2d');
     if (!context) {
       return;
     }
-    const size = this.size;
-    const initials = avatarInitials(this.firstName, this.lastName);
+    const size = this.size();
+    const initials = avatarInitials(this.firstName(), this.lastName());
     context.fillStyle = '#fff';
     context.fillRect(0, 0, size, size);
     context.font = FONT;

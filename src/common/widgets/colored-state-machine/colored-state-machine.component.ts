@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ColorState } from '../color-state';
 
 const BAR_COLORS: Record<ColorState, string | undefined> = {
@@ -13,7 +13,7 @@ const BAR_COLORS: Record<ColorState, string | undefined> = {
 @Component({
   selector: 'common-colored-state-machine',
   template: `
-    @if (barColor) {
+    @if (barColor(); as barColor) {
       <div class="state-bar" [style.background]="barColor"></div>
     }
     <div class="state-content"><ng-content></ng-content></div>
@@ -38,9 +38,7 @@ const BAR_COLORS: Record<ColorState, string | undefined> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ColoredStateMachineComponent {
-  @Input() colorState: ColorState = ColorState.Yellow;
+  readonly colorState = input<ColorState>(ColorState.Yellow);
 
-  get barColor(): string | undefined {
-    return BAR_COLORS[this.colorState];
-  }
+  readonly barColor = computed<string | undefined>(() => BAR_COLORS[this.colorState()]);
 }

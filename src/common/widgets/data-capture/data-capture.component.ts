@@ -2,8 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ErrorHandler,
-  Input,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { DataCaptureTarget } from '../data-capture-target';
@@ -14,8 +14,10 @@ import { DataCaptureTarget } from '../data-capture-target';
   template: `
     <common-toolbar>
       <div class="data-capture__bar">
-        <common-close-icon (clicked)="target?.dismiss()"></common-close-icon>
-        <span class="data-capture__title">{{ titleLabel ? (titleLabel | translate) : '' }}</span>
+        <common-close-icon (clicked)="target()?.dismiss()"></common-close-icon>
+        <span class="data-capture__title">{{
+          titleLabel() ? (titleLabel() | translate) : ''
+        }}</span>
         @if (saving()) {
           <ion-spinner class="data-capture__spinner" name="crescent"></ion-spinner>
         } @else {
@@ -40,8 +42,8 @@ import { DataCaptureTarget } from '../data-capture-target';
 export class DataCaptureComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
-  @Input() titleLabel: string | null | undefined;
-  @Input() target: DataCaptureTarget | null | undefined;
+  readonly titleLabel = input<string | null | undefined>();
+  readonly target = input<DataCaptureTarget | null | undefined>();
 
   readonly saving = signal(false);
 
@@ -50,14 +52,15 @@ export class DataCaptureComponent {
   }
 
   canSave(): boolean {
-    return !!this.target?.canSave();
+    return !!this.target()?.canSave();
   }
 
   save(): void {
-    if (this.saving() || !this.target) {
+    const target = this.target();
+    if (this.saving() || !target) {
       return;
     }
-    this.run(this.target).catch((error: unknown) => this.errorHandler.handleError(error));
+    this.run(target).catch((error: unknown) => this.errorHandler.handleError(error));
   }
 
   private async run(target: DataCaptureTarget): Promise<void> {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, forwardRef, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  forwardRef,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** A chip that switches a boolean form value on tap. */
@@ -45,15 +52,12 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 })
 export class EnumLabelComponent implements ControlValueAccessor {
   readonly value = signal(false);
-  readonly isDisabled = signal(false);
+  readonly disabled = input(false);
+  /** The bound `disabled`, until the form disables or enables the control. */
+  readonly isDisabled = linkedSignal(() => this.disabled());
 
   private onChange: (value: boolean) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-
-  @Input()
-  set disabled(disabled: boolean) {
-    this.isDisabled.set(disabled);
-  }
 
   toggle(): void {
     this.setValue(!this.value());

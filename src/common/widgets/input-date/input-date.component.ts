@@ -1,12 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
   forwardRef,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -50,12 +49,12 @@ function nativeInputType(type: string | null | undefined): string {
         class="input-date__field"
         [type]="inputType"
         [max]="max"
-        [attr.id]="focusId || null"
-        [readonly]="isReadonly"
+        [attr.id]="focusId() || null"
+        [readonly]="isReadonly()"
         [formControl]="control"
       />
     }
-    @if (clearable) {
+    @if (clearable()) {
       <button type="button" class="input-date__clear" aria-label="Leeren" (click)="clear.emit()">
         <ion-icon [icon]="clearIcon"></ion-icon>
       </button>
@@ -71,13 +70,13 @@ function nativeInputType(type: string | null | undefined): string {
 export class InputDateComponent implements OnInit, ControlValueAccessor {
   private readonly container = inject(ControlContainer);
 
-  @Input({ required: true }) formControlName!: string;
-  @Input() type: InputDateType | string = 'Date';
-  @Input() maxYearsInTheFuture = 10;
-  @Input() isReadonly = false;
-  @Input() clearable = false;
-  @Input() focusId: string | null | undefined;
-  @Output() readonly clear = new EventEmitter<void>();
+  readonly formControlName = input.required<string>();
+  readonly type = input<InputDateType | string>('Date');
+  readonly maxYearsInTheFuture = input(10);
+  readonly isReadonly = input(false);
+  readonly clearable = input(false);
+  readonly focusId = input<string | null | undefined>();
+  readonly clear = output<void>();
 
   readonly clearIcon = closeOutline;
   control?: FormControl;
@@ -85,15 +84,14 @@ export class InputDateComponent implements OnInit, ControlValueAccessor {
   max = '';
 
   ngOnInit(): void {
-    const control: AbstractControl | null | undefined = this.container.control?.get(
-      this.formControlName,
-    );
+    const name = this.formControlName();
+    const control: AbstractControl | null | undefined = this.container.control?.get(name);
     if (!(control instanceof FormControl)) {
-      throw new Error(`common-input-date: no form control named "${this.formControlName}"`);
+      throw new Error(`common-input-date: no form control named "${name}"`);
     }
     this.control = control;
-    this.inputType = nativeInputType(this.type);
-    this.max = maxDateInYears(this.maxYearsInTheFuture);
+    this.inputType = nativeInputType(this.type());
+    this.max = maxDateInYears(this.maxYearsInTheFuture());
   }
 
   writeValue(): void {

@@ -1,21 +1,21 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { KeldaBadgeColor } from '../kelda-badge-color';
 
 /** A badge for counts and quantities; drawn when it has a value (0 and "" included) or an icon. */
 @Component({
   selector: 'common-kelda-badge',
   template: `
-    @if (hasValue || icon) {
+    @if (hasValue() || icon()) {
       <ion-badge
         class="kelda-badge"
-        [class.kelda-badge--pink]="color === pink"
-        [class.kelda-badge--medium]="medium"
-        [class.kelda-badge--disabled]="disabled"
+        [class.kelda-badge--pink]="color() === pink"
+        [class.kelda-badge--medium]="medium()"
+        [class.kelda-badge--disabled]="disabled()"
       >
-        @if (hasValue) {
-          <span>{{ shown }}</span>
+        @if (hasValue()) {
+          <span>{{ value() }}</span>
         }
-        @if (icon) {
+        @if (icon(); as icon) {
           <ion-icon class="kelda-badge__icon" [icon]="icon"></ion-icon>
         }
       </ion-badge>
@@ -26,19 +26,16 @@ import { KeldaBadgeColor } from '../kelda-badge-color';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KeldaBadgeComponent {
-  @Input() medium = false;
-  @Input() disabled = false;
-  @Input() color: KeldaBadgeColor | null | undefined;
+  readonly medium = input(false);
+  readonly disabled = input(false);
+  readonly color = input<KeldaBadgeColor | null | undefined>();
   /** A glyph of the icon set. */
-  @Input() icon: string | null | undefined;
+  readonly icon = input<string | null | undefined>();
+  readonly value = input<unknown>();
 
   readonly pink = KeldaBadgeColor.Pink;
-  hasValue = false;
-  shown: unknown;
-
-  @Input()
-  set value(value: unknown) {
-    this.shown = value;
-    this.hasValue = value !== null && value !== undefined;
-  }
+  readonly hasValue = computed(() => {
+    const value = this.value();
+    return value !== null && value !== undefined;
+  });
 }

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { chevronForward } from 'ionicons/icons';
 
 /** A bar with a text and an arrow; the parent listens for taps on it. */
 @Component({
   selector: 'common-link-bar',
   template: `
-    <span class="link-bar__message">{{ message }}</span>
+    <span class="link-bar__message">{{ message() }}</span>
     <ion-icon class="link-bar__arrow" [icon]="arrow"></ion-icon>
   `,
   styles: `
@@ -33,6 +33,6 @@ import { chevronForward } from 'ionicons/icons';
 })
 export class LinkBarComponent {
   /** Shown as given; the caller translates it. */
-  @Input() message: string | null | undefined;
+  readonly message = input<string | null | undefined>();
   readonly arrow = chevronForward;
 }

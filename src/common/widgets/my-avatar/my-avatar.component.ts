@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { from, takeUntil } from 'rxjs';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
 import { DestructibleComponent } from '@common/util/destructible.component';
@@ -9,8 +9,8 @@ import { DestructibleComponent } from '@common/util/destructible.component';
   template: `<common-avatar
     [firstName]="firstName()"
     [lastName]="lastName()"
-    [size]="size"
-    [isClickable]="isClickable"
+    [size]="size()"
+    [isClickable]="isClickable()"
   ></common-avatar>`,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,8 +18,8 @@ import { DestructibleComponent } from '@common/util/destructible.component';
 export class MyAvatarComponent extends DestructibleComponent implements OnInit {
   private readonly session = inject(KeycloakSessionService);
 
-  @Input() size = 24;
-  @Input() isClickable = false;
+  readonly size = input(24);
+  readonly isClickable = input(false);
 
   readonly firstName = signal<string | undefined>(undefined);
   readonly lastName = signal<string | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 
 /** A chevron pointing right while closed and down while open. */
@@ -6,8 +6,8 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
   selector: 'common-open-close-arrow',
   template: `<ion-icon
     class="arrow"
-    [class.arrow--open]="isOpen"
-    [icon]="isOpen ? down : right"
+    [class.arrow--open]="isOpen()"
+    [icon]="isOpen() ? down : right"
   ></ion-icon>`,
   styles: `
     :host {
@@ -30,7 +30,7 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OpenCloseArrowComponent {
-  @Input() isOpen = false;
+  readonly isOpen = input(false);
   readonly down = chevronDown;
   readonly right = chevronForward;
 }

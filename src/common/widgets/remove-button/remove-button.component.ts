@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { trashOutline } from 'ionicons/icons';
 
 /** A tappable waste bin. */
@@ -21,6 +21,6 @@ import { trashOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RemoveButtonComponent {
-  @Output() readonly pressed = new EventEmitter<void>();
+  readonly pressed = output<void>();
   readonly trash = trashOutline;
 }

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A translated title above the projected value. */
 @Component({
   selector: 'common-value-label',
   template: `
-    <common-title-label [titleLabel]="titleLabel"></common-title-label>
-    <div class="value-label__value" [class.value-label__value--wrap]="wrap">
+    <common-title-label [titleLabel]="titleLabel()"></common-title-label>
+    <div class="value-label__value" [class.value-label__value--wrap]="wrap()">
       <ng-content></ng-content>
     </div>
   `,
@@ -26,6 +26,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ValueLabelComponent {
-  @Input() titleLabel: string | null | undefined;
-  @Input() wrap = false;
+  readonly titleLabel = input<string | null | undefined>();
+  readonly wrap = input(false);
 }

@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subscription, firstValueFrom, tap } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, map, switchMap, tap } from 'rxjs';
 import {
   CustomerOrder,
   CustomerOrderPosition,
@@ -90,23 +90,25 @@ export class OrderDisplayComponent implements OnInit {
   readonly productSearchMode = ProductSearchMode.Order;
 
   private pageRequest: PositionPageRequest = { id: '', skip: 0, take: POSITION_PAGE_SIZE };
-  private refreshSubscription?: Subscription;
   private infiniteScroll?: InfiniteScrollElement;
 
   ngOnInit(): void {
-    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
-      const order = data['order'] as CustomerOrder;
-      this.order.set(order);
-      this.buildActions(order.state === CustomerOrderState.Open);
-      void this.loadFromStart();
-      this.refreshSubscription?.unsubscribe();
-      this.refreshSubscription = this.orderState.updateCurrentOrder$
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => {
-          this.orderState.determineReloadSearchValue(order.id);
-          void this.reload();
-        });
-    });
+    this.route.data
+      .pipe(
+        map((data) => data['order'] as CustomerOrder),
+        tap((order) => {
+          this.order.set(order);
+          this.buildActions(order.state === CustomerOrderState.Open);
+          void this.loadFromStart();
+        }),
+        // Refresh requests follow the order shown now.
+        switchMap((order) => this.orderState.updateCurrentOrder$.pipe(map(() => order))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((order) => {
+        this.orderState.determineReloadSearchValue(order.id);
+        void this.reload();
+      });
   }
 
   get backPath(): string {
