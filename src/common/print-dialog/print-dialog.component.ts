@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Printer } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
 import { PositionOptions } from './position-options';
 import { PrintOptions, ReportType } from './print-options';
@@ -46,7 +47,6 @@ export class PrintDialogComponent implements OnInit {
   });
   /** Unset until the list has arrived. */
   readonly printers = signal<Printer[] | undefined>(undefined);
-  private closing = false;
 
   ngOnInit(): void {
     this.patch({ printerName: this.selectionState.selectedPrinter });
@@ -98,20 +98,15 @@ export class PrintDialogComponent implements OnInit {
   }
 
   print(): void {
-    this.closeOnce(() => this.modalController.dismiss({ ...this.options() }));
+    void this.closeOnce(() => this.modalController.dismiss({ ...this.options() }));
   }
 
   cancel(): void {
-    this.closeOnce(() => this.modalController.dismiss(undefined, 'backdrop'));
+    void this.closeOnce(() => this.modalController.dismiss(undefined, 'backdrop'));
   }
 
   /** Closes once: a second tap must neither print twice nor close another dialog beneath. */
-  private closeOnce(close: () => Promise<boolean>): void {
-    if (!this.closing) {
-      this.closing = true;
-      void close();
-    }
-  }
+  private readonly closeOnce = exclusive((close: () => Promise<boolean>) => close());
 
   private patch(change: Partial<PrintOptions>): void {
     this.options.update((options) => ({ ...options, ...change }));

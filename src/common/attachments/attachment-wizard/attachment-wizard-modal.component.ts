@@ -15,6 +15,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, from, of } from 'rxjs';
+import { exclusive } from '@core/actions/exclusive-action';
 import { blobToBase64 } from '@core/files/base64';
 import { FileData } from '@core/files/file-data';
 import { FileUploadService } from '@core/files/file-upload.service';
@@ -80,7 +81,6 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   readonly attachmentType = signal('Default');
   readonly fileName = signal('');
   readonly files = signal<WizardFile[]>([]);
-  readonly loading = signal(false);
   readonly currentView = signal(AttachmentWizardView.UploadByType);
   readonly verifyUserMessage = signal('');
   readonly verifyShowNext = signal(false);
@@ -211,18 +211,20 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
     }
   }
 
-  async save(): Promise<void> {
-    if (!this.canSave() || this.loading()) {
+  /** Uploads and closes; a tap while an upload or a send runs sends nothing. */
+  readonly save = exclusive(() => this.saveOnce());
+  readonly sendSignature = exclusive(() => this.sendSignatureOnce());
+  readonly loading = computed(() => this.save.running() || this.sendSignature.running());
+
+  private async saveOnce(): Promise<void> {
+    if (!this.canSave() || this.sendSignature.running()) {
       return;
     }
-    this.loading.set(true);
     try {
       await this.uploadFiles();
       await this.modalController.dismiss();
     } catch (error) {
       this.reportFailure(error);
-    } finally {
-      this.loading.set(false);
     }
   }
 
@@ -320,11 +322,10 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
     this.signature = signature;
   }
 
-  async sendSignature(): Promise<void> {
-    if (!this.canSave() || this.loading()) {
+  private async sendSignatureOnce(): Promise<void> {
+    if (!this.canSave() || this.save.running()) {
       return;
     }
-    this.loading.set(true);
     try {
       if (!this.emailIsSaved && this.signatureUploadHook) {
         await settle(this.signatureUploadHook(this.targetEmailAddress));
@@ -342,8 +343,6 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
       await this.modalController.dismiss();
     } catch (error) {
       this.reportFailure(error);
-    } finally {
-      this.loading.set(false);
     }
   }
 

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { add } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Inventory, InventoryCreateRequest, InventoryService, StockLocationSummary } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { InventoryEditMode } from '../inventory-edit-mode';
@@ -38,7 +39,6 @@ export class InventoryEditComponent {
   readonly mode = signal(InventoryEditMode.Add);
   readonly inventory = signal<Inventory | undefined>(undefined);
   readonly locations = signal<InventoryLocation[]>([]);
-  readonly saving = signal(false);
 
   protected readonly Mode = InventoryEditMode;
   protected readonly addIcon = add;
@@ -94,10 +94,10 @@ export class InventoryEditComponent {
   }
 
   /** One save at a time: taps while a save runs send nothing. */
-  async save(): Promise<void> {
-    if (this.saving()) {
-      return;
-    }
+  readonly save = exclusive(() => this.saveOnce());
+  readonly saving = this.save.running;
+
+  private async saveOnce(): Promise<void> {
     if (this.form.invalid) {
       this.form.markAllAsDirty();
       this.form.updateValueAndValidity();
@@ -107,15 +107,10 @@ export class InventoryEditComponent {
       void this.toastService.showError('INVENTORY.ERRORS.NO_STOCK_LOCATION');
       return;
     }
-    this.saving.set(true);
-    try {
-      if (this.mode() === InventoryEditMode.Add) {
-        await this.create();
-      } else {
-        await this.saveHeader();
-      }
-    } finally {
-      this.saving.set(false);
+    if (this.mode() === InventoryEditMode.Add) {
+      await this.create();
+    } else {
+      await this.saveHeader();
     }
   }
 

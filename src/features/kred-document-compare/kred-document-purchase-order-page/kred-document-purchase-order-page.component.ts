@@ -37,6 +37,7 @@ import {
   PurchaseOrderPosition,
   VisaStatusUpdate,
 } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { CanLeaveComponent } from '@core/navigation/can-leave';
@@ -141,7 +142,10 @@ export class KredDocumentPurchaseOrderPageComponent
 
   private readonly reloads$ = new Subject<void>();
   private watch?: Subscription;
-  private saving = false;
+  /** Sends the marks; a second tap while they are sent sends nothing. */
+  private readonly sendMarks = exclusive((externalId: string, body: VisaStatusUpdate[]) =>
+    this.toastService.pipeWaiting$(this.kredDocuments.saveKredDocumentVisaStatus(externalId, body)),
+  );
 
   ngOnInit(): void {
     this.reloads$
@@ -191,26 +195,22 @@ export class KredDocumentPurchaseOrderPageComponent
   async savePositions(): Promise<void> {
     const invoice = this.invoice();
     const sent = this.changedPositions();
-    if (!invoice || sent.length === 0 || this.saving) {
+    if (!invoice || sent.length === 0 || this.sendMarks.running()) {
       return;
     }
-    this.saving = true;
     const body: VisaStatusUpdate[] = sent.map((position) => ({
       positionId: position.id,
       state: position.kredDocumentVisaState ?? KredDocumentVisaState.None,
     }));
-    let saved: KredDocument;
+    let saved: KredDocument | undefined;
     try {
-      saved = await firstValueFrom(
-        this.toastService.pipeWaiting$(
-          this.kredDocuments.saveKredDocumentVisaStatus(invoice.externalId, body),
-        ),
-      );
+      saved = await this.sendMarks(invoice.externalId, body);
     } catch {
       // The overlay has told the failure; the marks stay for a new attempt.
       return;
-    } finally {
-      this.saving = false;
+    }
+    if (!saved) {
+      return;
     }
     // A mark changed again while the save was under way stays unsaved.
     this.changedPositions.update((changed) =>

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } fro
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { KredDocument, KredDocumentService, Label, PurchaseOrder } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { PurchaseOrderListService } from '../../purchase-order';
@@ -31,7 +32,6 @@ export class KredPurchaseOrderAssignmentComponent implements OnInit {
 
   readonly subjectKey = ASSIGNMENT_SUBJECT_KEY;
   readonly acknowledged = signal(false);
-  private sending = false;
 
   ngOnInit(): void {
     this.acknowledged.set(!!this.dto.acknowledgedNoPurchaseOrderAvailable);
@@ -52,11 +52,9 @@ export class KredPurchaseOrderAssignmentComponent implements OnInit {
   }
 
   /** Sends the toggled flag; a refusal puts the flag back as stored and keeps the dialog open. */
-  async toggleAcknowledged(): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
+  readonly toggleAcknowledged = exclusive(() => this.sendAcknowledged());
+
+  private async sendAcknowledged(): Promise<void> {
     const stored = !!this.dto.acknowledgedNoPurchaseOrderAvailable;
     const next = !this.acknowledged();
     this.acknowledged.set(next);
@@ -72,8 +70,6 @@ export class KredPurchaseOrderAssignmentComponent implements OnInit {
       // The overlay has shown the server's message.
       this.dto.acknowledgedNoPurchaseOrderAvailable = stored;
       this.acknowledged.set(stored);
-    } finally {
-      this.sending = false;
     }
   }
 

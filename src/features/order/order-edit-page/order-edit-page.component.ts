@@ -19,6 +19,7 @@ import {
   CustomerOrderType,
   Employee,
 } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
 import { AddressType } from '@core/metadata/address-type';
@@ -86,7 +87,6 @@ export class OrderEditPageComponent implements OnInit, CanLeaveComponent {
   readonly deliveryAddressText = signal('');
   readonly creatorName = signal('');
   readonly isAdmin = this.session.isCustomerOrderAdmin();
-  readonly saving = signal(false);
 
   private openedWithId: string | null = null;
   private cartRequest: CartOrderCreateRequest | undefined;
@@ -168,8 +168,11 @@ export class OrderEditPageComponent implements OnInit, CanLeaveComponent {
     this.creatorName.set(`${employee.firstName} ${employee.lastName}`);
   }
 
-  async save(): Promise<void> {
-    if (this.saving()) return;
+  /** Saves the header; a second tap while the save runs sends nothing. */
+  readonly save = exclusive(() => this.saveOnce());
+  readonly saving = this.save.running;
+
+  private async saveOnce(): Promise<void> {
     if (this.form.invalid) {
       // Marked fields show their messages.
       this.form.markAllAsTouched();
@@ -188,20 +191,15 @@ export class OrderEditPageComponent implements OnInit, CanLeaveComponent {
       return;
     }
     const body = structuredClone(value) as unknown as CustomerOrder;
-    this.saving.set(true);
-    try {
-      switch (this.mode()) {
-        case OrderEditMode.Add:
-          await this.create(body);
-          break;
-        case OrderEditMode.CartCreate:
-          await this.createFromCart(body);
-          break;
-        default:
-          await this.update(body);
-      }
-    } finally {
-      this.saving.set(false);
+    switch (this.mode()) {
+      case OrderEditMode.Add:
+        await this.create(body);
+        break;
+      case OrderEditMode.CartCreate:
+        await this.createFromCart(body);
+        break;
+      default:
+        await this.update(body);
     }
   }
 

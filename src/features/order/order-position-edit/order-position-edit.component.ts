@@ -4,6 +4,7 @@ import { Keyboard } from '@capacitor/keyboard';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Attachment, CustomerOrderPosition, CustomerOrderPositionService } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { deepCopy } from '@common/search-list/filter-comparison';
 import { CustomerOrderStateService } from '../customer-order-state.service';
@@ -36,7 +37,6 @@ export class OrderPositionEditComponent implements OnInit {
 
   readonly copy = signal<CustomerOrderPosition | undefined>(undefined);
   readonly attachments = signal<Attachment[]>([]);
-  readonly saving = signal(false);
   private added: Attachment[] = [];
   private removed: string[] = [];
 
@@ -69,10 +69,13 @@ export class OrderPositionEditComponent implements OnInit {
     void this.modalController.dismiss(undefined, 'backdrop');
   }
 
-  async save(): Promise<void> {
+  /** Saves the position; a second tap while the save runs sends nothing. */
+  readonly save = exclusive(() => this.saveOnce());
+  readonly saving = this.save.running;
+
+  private async saveOnce(): Promise<void> {
     const copy = this.copy();
-    if (!copy || this.saving()) return;
-    this.saving.set(true);
+    if (!copy) return;
     if (Capacitor.isNativePlatform()) {
       void Keyboard.hide().catch(() => undefined);
     }
@@ -98,7 +101,6 @@ export class OrderPositionEditComponent implements OnInit {
     } finally {
       delete copy.newAttachments;
       delete copy.removedAttachments;
-      this.saving.set(false);
     }
   }
 }

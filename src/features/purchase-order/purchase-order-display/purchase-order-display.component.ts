@@ -21,6 +21,7 @@ import {
   map,
   switchMap,
   takeUntil,
+  tap,
 } from 'rxjs';
 import {
   Attachment,
@@ -30,6 +31,7 @@ import {
   PurchaseOrderService,
   PurchaseOrderState,
 } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { reportApiErrorHandler } from '@core/messages/report-api-error';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -116,7 +118,6 @@ export class PurchaseOrderDisplayComponent
   protected readonly Vertical = ActionButtonDirections.Vertical;
 
   attachmentRepository?: PurchaseOrderAttachmentRepository;
-  private receivingAll = false;
   private readonly rereads$ = new Subject<Reread>();
   private readonly fixedActions: ActionButton[] = [
     { text: 'PURCHASE_ORDER.PRINT', icon: print, trigger: () => this.print() },
@@ -199,12 +200,13 @@ export class PurchaseOrderDisplayComponent
   }
 
   /** Receives every position at once, after the queued change in flight. */
-  async receiveAll(): Promise<void> {
+  readonly receiveAll = exclusive(() => this.receiveAllOnce());
+
+  private async receiveAllOnce(): Promise<void> {
     const order = this.order();
-    if (!order || this.receivingAll) {
+    if (!order) {
       return;
     }
-    this.receivingAll = true;
     const overlay = await this.toastService.presentSaving().catch(() => undefined);
     try {
       const name = this.queueName();
@@ -226,32 +228,29 @@ export class PurchaseOrderDisplayComponent
     } catch (error) {
       await overlay?.dismiss().catch(() => undefined);
       void this.toastService.showError(receiveAllErrorText(error), false);
-    } finally {
-      this.receivingAll = false;
     }
   }
 
-  removeAttachment(attachment: Attachment): void {
+  /** Removes one attachment; a second tap while the removal runs sends nothing. */
+  readonly removeAttachment = exclusive((attachment: Attachment) => {
     const order = this.order();
     if (!order || !attachment.id) {
-      return;
+      return EMPTY;
     }
-    this.purchaseOrders
-      .removeAttachment(order.id, attachment.id)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({
-        next: (remaining) => {
-          this.attachments.set(remaining ?? []);
-          const customerOrder = order.customerOrder;
-          this.stateService.determineReloadSearchValue(
-            order.id,
-            customerOrder?.customerOrderNumber ? customerOrder.customerOrderId : undefined,
-          );
-          this.reread(this.purchaseOrders.get(order.id));
-        },
-        error: () => undefined,
-      });
-  }
+    return this.purchaseOrders.removeAttachment(order.id, attachment.id).pipe(
+      tap((remaining) => {
+        this.attachments.set(remaining ?? []);
+        const customerOrder = order.customerOrder;
+        this.stateService.determineReloadSearchValue(
+          order.id,
+          customerOrder?.customerOrderNumber ? customerOrder.customerOrderId : undefined,
+        );
+        this.reread(this.purchaseOrders.get(order.id));
+      }),
+      catchError(() => EMPTY),
+      takeUntil(this.destroy$),
+    );
+  });
 
   openCustomerOrder(): void {
     const id = this.order()?.customerOrder?.customerOrderId;
@@ -299,7 +298,7 @@ export class PurchaseOrderDisplayComponent
   private queueRanDry(): void {
     const order = this.order();
     // Receiving all reads the order and tells the lists itself once it is done.
-    if (!order || this.receivingAll) {
+    if (!order || this.receiveAll.running()) {
       return;
     }
     this.reread(this.toastService.pipeWaiting$(this.purchaseOrders.get(order.id)), () => {

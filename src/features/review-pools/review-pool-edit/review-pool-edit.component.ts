@@ -18,6 +18,7 @@ import {
   switchMap,
 } from 'rxjs';
 import { Employee, EmployeeRef, ReviewPool, ReviewPoolsService } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
@@ -57,7 +58,6 @@ export class ReviewPoolEditComponent {
   readonly members = signal<EmployeeRef[]>([]);
   readonly loadFailed = signal(false);
   private read?: PoolRead;
-  private busy = false;
 
   protected readonly Mode = PoolEditMode;
   protected readonly Directions = ActionButtonDirections;
@@ -142,8 +142,12 @@ export class ReviewPoolEditComponent {
     void this.router.navigate(commands);
   }
 
-  async save(): Promise<void> {
-    if (!this.canSave() || this.busy) {
+  /** Saves the pool; a tap while a save or delete runs sends nothing. */
+  readonly save = exclusive(() => this.saveOnce());
+  readonly deletePool = exclusive(() => this.deleteOnce());
+
+  private async saveOnce(): Promise<void> {
+    if (!this.canSave() || this.deletePool.running()) {
       return;
     }
     const mode = this.mode();
@@ -168,9 +172,9 @@ export class ReviewPoolEditComponent {
     void this.router.navigate([this.poolsPath(), savedId]);
   }
 
-  async deletePool(): Promise<void> {
+  private async deleteOnce(): Promise<void> {
     const id = this.poolId();
-    if (!id || this.busy) {
+    if (!id || this.save.running()) {
       return;
     }
     const confirmed = await this.toastService.createConfirmationDialog(
@@ -201,14 +205,11 @@ export class ReviewPoolEditComponent {
 
   /** Runs the call under the saving overlay; a failure is told and answers undefined. */
   private async underOverlay<T>(operation: Promise<T>): Promise<T | undefined> {
-    this.busy = true;
     try {
       return await this.toastService.pipeWaiting(operation, 'GENERAL.SAVING');
     } catch (error: unknown) {
       tellFailure(this.toastService, error);
       return undefined;
-    } finally {
-      this.busy = false;
     }
   }
 

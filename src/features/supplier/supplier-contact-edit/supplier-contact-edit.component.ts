@@ -10,6 +10,7 @@ import {
   SupplierContact,
   SupplierContactInput,
 } from '@api';
+import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { offeredSalutations } from '../salutation-options';
@@ -54,7 +55,6 @@ export class SupplierContactEditComponent {
 
   readonly salutations = offeredSalutations;
   readonly salutation = signal<Salutation>(Salutation.Mr);
-  readonly saving = signal(false);
 
   readonly form = new FormGroup({
     workFunction: new FormControl('', { nonNullable: true }),
@@ -105,10 +105,11 @@ export class SupplierContactEditComponent {
     void this.backToSupplier();
   }
 
-  async save(): Promise<void> {
-    if (this.saving()) {
-      return;
-    }
+  /** Saves the contact; a second tap while the save runs sends nothing. */
+  readonly save = exclusive(() => this.saveOnce());
+  readonly saving = this.save.running;
+
+  private async saveOnce(): Promise<void> {
     if (this.form.invalid) {
       this.form.markAllAsDirty();
       void this.toastService.showError('SUPPLIER.CONTACT_EDIT.SAVE_ERROR');
@@ -123,18 +124,15 @@ export class SupplierContactEditComponent {
       this.contactNumber === null
         ? this.contactService.addContact(addressId, body)
         : this.contactService.editContact(addressId, this.contactNumber, body);
-    this.saving.set(true);
     const overlay = await this.toastService.presentSaving().catch(() => undefined);
     try {
       await firstValueFrom(request$, { defaultValue: undefined });
     } catch (error: unknown) {
       await overlay?.dismiss().catch(() => undefined);
-      this.saving.set(false);
       tellFailure(this.toastService, error);
       return;
     }
     await overlay?.dismiss().catch(() => undefined);
-    this.saving.set(false);
     void this.toastService.showSaved();
     await this.backToSupplier();
   }
