@@ -9,7 +9,9 @@ import {
   input,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Label, LabelType, ProductSummary } from '@api';
+import { Label } from '@api/model/label';
+import { ProductSummary } from '@api/model/product';
+import { LabelType } from '@api/model/wire-enums';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { RouterHelperService } from '@core/navigation/router-helper.service';
 import { hasValue } from '@common/util/has-value';
