@@ -1,10 +1,13 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Input,
   OnDestroy,
   OnInit,
   ViewChild,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -71,6 +74,8 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
   readonly selectedProductNumber = signal<string | undefined>(undefined);
   readonly variantsSearchResults = signal<SearchResultPage<ProductSummary> | undefined>(undefined);
   readonly mode = signal(ProductListMode.Product);
+  /** The rows' swipe actions, hidden until swiped: made once the list has settled. */
+  readonly rowActions = signal(false);
 
   protected readonly ListMode = ProductListMode;
   protected readonly addIcon = add;
@@ -91,6 +96,19 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
         }),
       ),
   };
+
+  constructor() {
+    super();
+    const appRef = inject(ApplicationRef);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() =>
+      appRef.whenStable().then(() => {
+        if (!destroyRef.destroyed) {
+          this.rowActions.set(true);
+        }
+      }),
+    );
+  }
 
   get productApiKey(): string {
     return this.keyFor(ProductSearchComponent.productFilterKey);
