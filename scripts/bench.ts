@@ -1,19 +1,47 @@
-// Start-up benchmark: builds the app, prints the initial bundle's size and the time from a reload
-// with a living identity session to the first product card, against the local stand-in.
-//   npm run bench                 builds and measures (ports: E2E_PORT, default 4400, and +100)
+// Start-up benchmark: builds the app and the empty Ionic tabs starter (../shared/starter) and
+// measures both side by side in one interleaved run: a returning user's start in a new browser
+// context (the identity session and the storage of an earlier start kept, empty HTTP cache) to
+// the first visible content (the app: the first product card; the starter: its first tab's
+// text), and the JavaScript fetched before it, without throttling and at 4x CPU.
+//   npm run bench                 builds and measures (ports: E2E_PORT, default 4400, +1, +100)
 //   npm run bench -- --no-build   measures the last builds again
+//   BENCH_RUNS=n                  starts per target and CPU rate (default 9)
 import { ChildProcess, execSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { Browser, Page, chromium } from '@playwright/test';
+import { Browser, BrowserContext, chromium } from '@playwright/test';
 
-const RUNS = 7;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+const CPU_RATES = [1, 4];
 const appPort = Number(process.env['E2E_PORT'] ?? 4400);
+const starterPort = appPort + 1;
 const backendPort = appPort + 100;
 const appUrl = `http://localhost:${appPort}`;
+const starterUrl = `http://localhost:${starterPort}`;
 const production = 'dist/kelda-order/browser';
 const measured = 'dist/e2e/browser';
+const starterSource = resolve('../shared/starter');
+const starterCopy = resolve('.bench/starter');
+const starterBuilt = join(starterCopy, 'www');
+const viewport = { width: 1280, height: 800 };
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface Target {
+  name: string;
+  url: string;
+  /** The first content a user sees. */
+  firstContent: string;
+  /** One start as a user makes it the first time; what it leaves behind is kept. */
+  firstStart(context: BrowserContext): Promise<void>;
+  state?: StorageState;
+}
+
+interface Start {
+  ms: number;
+  scriptBytes: number;
+}
 
 function findChromium(): string {
   const fromEnv = process.env['CHROME_BIN'];
@@ -76,6 +104,25 @@ function sizeOf(dir: string, files: string[]): { raw: number; gzip: number } {
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(2)} kB`;
 
+/** Copies the starter out of its read-only folder, installs it once and builds it. */
+function buildStarter(): string {
+  const lock = readFileSync(join(starterSource, 'package-lock.json'), 'utf8');
+  const installed =
+    existsSync(join(starterCopy, 'node_modules')) &&
+    existsSync(join(starterCopy, 'package-lock.json')) &&
+    readFileSync(join(starterCopy, 'package-lock.json'), 'utf8') === lock;
+  if (!installed) {
+    rmSync(starterCopy, { recursive: true, force: true });
+  }
+  cpSync(starterSource, starterCopy, { recursive: true });
+  if (!installed) {
+    console.log('installing the starter ...');
+    execSync('npm ci --no-audit --no-fund', { cwd: starterCopy, stdio: 'ignore' });
+  }
+  console.log('building the starter ...');
+  return execSync('npx ng build', { cwd: starterCopy, encoding: 'utf8', stdio: 'pipe' });
+}
+
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 200; i++) {
     try {
@@ -91,112 +138,230 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-function startServers(): ChildProcess[] {
-  const backend = spawn('npx', ['tsx', 'dev-server/main.ts'], {
-    env: { ...process.env, PORT: String(backendPort), APP_ORIGINS: appUrl },
+function serve(script: string, folder: string, env: Record<string, string>): ChildProcess {
+  return spawn('npx', ['tsx', script, folder], {
+    env: { ...process.env, ...env },
     stdio: 'ignore',
     detached: true,
   });
-  const app = spawn('npx', ['tsx', 'e2e/support/serve-app.ts', measured], {
-    env: { ...process.env, PORT: String(appPort) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  return [backend, app];
 }
 
-/** Records in every page when the first product card appears. */
-const FIRST_CARD_PROBE = () => {
-  const w = window as unknown as { firstCardAt?: number };
+function startServers(): ChildProcess[] {
+  return [
+    spawn('npx', ['tsx', 'dev-server/main.ts'], {
+      env: { ...process.env, PORT: String(backendPort), APP_ORIGINS: appUrl },
+      stdio: 'ignore',
+      detached: true,
+    }),
+    serve('e2e/support/serve-app.ts', measured, { PORT: String(appPort) }),
+    serve('scripts/serve-static.ts', starterBuilt, { PORT: String(starterPort) }),
+  ];
+}
+
+/**
+ * Runs in every document: once the first content is in the page and visible (checked each
+ * frame), records the time and the JavaScript this document has fetched by then. Plain
+ * JavaScript text: tsx would add helpers of its own to a compiled function.
+ */
+const FIRST_CONTENT_PROBE = `(selector) => {
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const record = () => {
+    const at = Date.now();
+    const now = performance.now();
+    let scriptBytes = 0;
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (/\\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= now) {
+        scriptBytes += entry.decodedBodySize;
+      }
+    }
+    window.firstContent = { at, scriptBytes };
+  };
+  const check = () => {
+    const el = document.querySelector(selector);
+    if (el && visible(el)) {
+      record();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
   new MutationObserver((_changes, observer) => {
-    if (document.querySelector('common-product-search-card')) {
-      w.firstCardAt = Date.now();
+    if (document.querySelector(selector)) {
       observer.disconnect();
+      requestAnimationFrame(check);
     }
   }).observe(document, { childList: true, subtree: true });
-};
+}`;
 
-async function firstCardAfterReload(page: Page): Promise<number> {
-  const started = Date.now();
-  await page.reload();
-  await page.locator('common-product-search-card').first().waitFor();
-  const at = await page.evaluate(() => (window as unknown as { firstCardAt?: number }).firstCardAt);
-  if (!at) {
-    throw new Error('no product card recorded');
-  }
-  return at - started;
-}
-
-async function measure(browser: Browser, cpuRate: number): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  await context.addInitScript(FIRST_CARD_PROBE);
+async function oneStart(browser: Browser, target: Target, cpuRate: number): Promise<Start> {
+  const context = await browser.newContext({ viewport, storageState: target.state });
+  await context.addInitScript({
+    content: `(${FIRST_CONTENT_PROBE})(${JSON.stringify(target.firstContent)});`,
+  });
   const page = await context.newPage();
-  await page.goto(`${appUrl}/`);
-  await page.getByLabel('Benutzername').fill('demo');
-  await page.getByLabel('Passwort').fill('demo');
-  await page.getByRole('button', { name: 'Anmelden' }).click();
-  await page.locator('common-product-search-card').first().waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await firstCardAfterReload(page); // warms the HTTP cache as a second visit would have it
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    times.push(await firstCardAfterReload(page));
+  const started = Date.now();
+  await page.goto(target.url, { waitUntil: 'commit' });
+  // Polled from here: the app's content security policy allows no evaluated predicates.
+  const deadline = Date.now() + 60_000;
+  let found: { at: number; scriptBytes: number } | undefined;
+  while (!found) {
+    found = await page
+      .evaluate(
+        () =>
+          (window as unknown as { firstContent?: { at: number; scriptBytes: number } })
+            .firstContent,
+      )
+      .catch(() => undefined); // the document changed under the call
+    if (!found) {
+      if (Date.now() > deadline) {
+        await page.screenshot({ path: `.bench/${target.name}-failed.png` });
+        throw new Error(`${target.name}: no first content at ${page.url()}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   }
   await context.close();
-  return times;
+  return { ms: found.at - started, scriptBytes: found.scriptBytes };
 }
 
-function summary(times: number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-  return `${s(sorted[Math.floor(sorted.length / 2)])} | ${s(sorted[0])} | ${s(sorted[sorted.length - 1])}`;
-}
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const spread = (values: number[]) =>
+  `${seconds(median(values))} (${seconds(Math.min(...values))}–${seconds(Math.max(...values))})`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} ×`;
 
 async function main(): Promise<void> {
-  let angular = { raw: '?', transfer: '?' };
+  let appSizes = { raw: '?', transfer: '?' };
+  let starterSizes = { raw: '?', transfer: '?' };
   if (!process.argv.includes('--no-build')) {
     console.log('building the production app ...');
-    angular = initialTotal(execSync('npx ng build', { encoding: 'utf8', stdio: 'pipe' }));
+    appSizes = initialTotal(execSync('npx ng build', { encoding: 'utf8', stdio: 'pipe' }));
     console.log('building the app against the local stand-in ...');
     execSync('npx ng build --configuration e2e', { stdio: 'ignore' });
+    starterSizes = initialTotal(buildStarter());
   }
   const files = startFiles(production);
   const app = sizeOf(production, files);
   const boot = sizeOf(production, ['boot.js']);
+  const starterStart = sizeOf(starterBuilt, startFiles(starterBuilt));
+
+  const targets: Target[] = [
+    {
+      name: 'app',
+      url: `${appUrl}/`,
+      firstContent: 'common-product-search-card',
+      async firstStart(context) {
+        const page = await context.newPage();
+        await page.goto(`${appUrl}/`);
+        await page.getByLabel('Benutzername').fill('demo');
+        await page.getByLabel('Passwort').fill('demo');
+        await page.getByRole('button', { name: 'Anmelden' }).click();
+        await page.locator('common-product-search-card').first().waitFor();
+      },
+    },
+    {
+      name: 'starter',
+      url: `${starterUrl}/`,
+      firstContent: 'app-tab1 app-explore-container strong',
+      async firstStart(context) {
+        const page = await context.newPage();
+        await page.goto(`${starterUrl}/`);
+        await page.locator('app-tab1 app-explore-container strong').waitFor();
+      },
+    },
+  ];
 
   const servers = startServers();
   try {
     await waitFor(`http://127.0.0.1:${backendPort}/__test/health`);
     await waitFor(`http://127.0.0.1:${appPort}/`);
+    await waitFor(`http://127.0.0.1:${starterPort}/`);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const plain = await measure(browser, 1);
-    const throttled = await measure(browser, 4);
+    for (const target of targets) {
+      const context = await browser.newContext({ viewport });
+      await target.firstStart(context);
+      // Whatever the start writes after its first content is part of what a later start finds.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      target.state = await context.storageState({ indexedDB: true });
+      await context.close();
+    }
+    // Warm-up: the servers' and the browser's first answers are slower than later ones.
+    for (const target of targets) {
+      await oneStart(browser, target, 1);
+    }
+    const results = new Map<string, Start[]>();
+    for (let run = 0; run < RUNS; run++) {
+      for (const rate of CPU_RATES) {
+        const order = run % 2 === 0 ? targets : [...targets].reverse();
+        for (const target of order) {
+          const key = `${target.name}@${rate}`;
+          results.set(key, [...(results.get(key) ?? []), await oneStart(browser, target, rate)]);
+        }
+      }
+      process.stdout.write('.');
+    }
     await browser.close();
 
     console.log('');
-    console.log('| start-up (production build)                  | value |');
-    console.log('|----------------------------------------------|-------|');
-    console.log(`| initial JS+CSS raw, Angular's figure         | ${angular.raw} |`);
-    console.log(`| initial JS+CSS transfer, Angular's estimate  | ${angular.transfer} |`);
-    console.log(`| start files (JS+CSS, start script), raw      | ${kB(app.raw)} |`);
-    console.log(`| start files (JS+CSS, start script), gzip -9  | ${kB(app.gzip)} |`);
+    console.log('');
+    console.log('| initial files (production builds)            | app | starter | ratio |');
+    console.log('|----------------------------------------------|-----|---------|-------|');
     console.log(
-      `| of which the start script, raw / gzip -9     | ${kB(boot.raw)} / ${kB(boot.gzip)} |`,
+      `| initial JS+CSS raw, Angular's figure         | ${appSizes.raw} | ${starterSizes.raw} | |`,
+    );
+    console.log(
+      `| initial JS+CSS transfer, Angular's estimate  | ${appSizes.transfer} | ${starterSizes.transfer} | |`,
+    );
+    console.log(
+      `| start files (JS+CSS), raw                    | ${kB(app.raw)} | ${kB(starterStart.raw)} | ${ratio(app.raw, starterStart.raw)} |`,
+    );
+    console.log(
+      `| start files (JS+CSS), gzip -9                | ${kB(app.gzip)} | ${kB(starterStart.gzip)} | ${ratio(app.gzip, starterStart.gzip)} |`,
+    );
+    console.log(
+      `| of which the app's start script, raw / gzip  | ${kB(boot.raw)} / ${kB(boot.gzip)} | | |`,
     );
     console.log('');
-    console.log(`| reload to first product card (${RUNS} runs) | median | min | max |`);
-    console.log('|-------------------------------------|--------|-----|-----|');
-    console.log(`| no throttling                       | ${summary(plain)} |`);
-    console.log(`| 4x CPU throttling                   | ${summary(throttled)} |`);
+    console.log(
+      `| start to first content, ${RUNS} interleaved starts | app: median (min–max) | starter: median (min–max) | ratio of medians |`,
+    );
+    console.log(
+      '|---------------------------------------|-----------------------|---------------------------|------------------|',
+    );
+    for (const rate of CPU_RATES) {
+      const appRuns = results.get(`app@${rate}`) ?? [];
+      const starterRuns = results.get(`starter@${rate}`) ?? [];
+      const label = rate === 1 ? 'no throttling' : `${rate}x CPU throttling`;
+      const a = appRuns.map((r) => r.ms);
+      const s = starterRuns.map((r) => r.ms);
+      console.log(
+        `| time, ${label.padEnd(31)} | ${spread(a)} | ${spread(s)} | ${ratio(median(a), median(s))} |`,
+      );
+      const aj = median(appRuns.map((r) => r.scriptBytes));
+      const sj = median(starterRuns.map((r) => r.scriptBytes));
+      console.log(
+        `| JS fetched before it, ${label.padEnd(15)} | ${kB(aj)} | ${kB(sj)} | ${ratio(aj, sj)} |`,
+      );
+    }
   } finally {
     // Each server runs in a process group of its own, ended with it.
     for (const server of servers) {
-      if (server.pid) {
-        process.kill(-server.pid);
+      try {
+        process.kill(-(server.pid ?? 0));
+      } catch {
+        // ended already
       }
     }
   }

@@ -98,6 +98,8 @@ export class AppComponent implements AfterViewInit {
       // A failing device plugin must not keep the update check from being configured.
       await this.runDeviceSteps().catch((error) => console.log('device start-up failed', error));
     }
+    // The update check and its version comparison load once the first screen has settled.
+    await this.firstScreen.whenSettled();
     const { UpdateService, VersionConfigurationService } = await import('@core/update');
     const update = this.injector.get(UpdateService);
     const { appName, env, url, updateEnabled } = environment.appDistribution;

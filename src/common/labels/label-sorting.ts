@@ -1,4 +1,5 @@
-import { Label, LabelType } from '@api';
+import { Label } from '@api/model/label';
+import { LabelType } from '@api/model/wire-enums';
 
 function compareRankThenName(a: Label, b: Label): number {
   const aRanked = a.rank !== null && a.rank !== undefined;

@@ -1,4 +1,4 @@
-import { SalesPriceMode } from '@api';
+import { SalesPriceMode } from '@api/model/wire-enums';
 
 /** Swiss VAT applied to prices that are kept without it. */
 const VAT_FACTOR = 1.081;

@@ -1,4 +1,4 @@
-import { ProductGroup } from '@api';
+import { ProductGroup } from '@api/model/wire-enums';
 
 interface ProductGroupName {
   /** The German text shown where the group is not translated. */

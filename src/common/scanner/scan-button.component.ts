@@ -1,12 +1,16 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  Injector,
   TemplateRef,
+  afterNextRender,
   inject,
   input,
   output,
 } from '@angular/core';
-import { ScanService } from '@core/scanner/scan.service';
+import type { ScanService } from '@core/scanner/scan.service';
 import { ScannerMode } from '@core/scanner/scanner-mode';
 import { SearchListApi } from '@common/search-list/search-list-api';
 
@@ -46,7 +50,8 @@ import { SearchListApi } from '@common/search-list/search-list-api';
   `,
 })
 export class ScanButtonComponent {
-  private readonly scanService = inject(ScanService);
+  private readonly injector = inject(Injector);
+  private scanService?: Promise<ScanService>;
 
   /** Code format names separated by ","; none for the scanner's default list. */
   readonly format = input<string>();
@@ -60,9 +65,25 @@ export class ScanButtonComponent {
   readonly scanned = output<string>();
   readonly interactiveScanned = output<string[]>();
 
+  constructor() {
+    // The scanners (with the Bluetooth one, which listens on its own) load once the screen has
+    // settled, or with the first tap.
+    const appRef = inject(ApplicationRef);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() =>
+      appRef.whenStable().then(() => {
+        if (!destroyRef.destroyed) {
+          // A button gone meanwhile has no use for it.
+          this.loadScanService().catch(() => undefined);
+        }
+      }),
+    );
+  }
+
   async scan(): Promise<void> {
+    const scanService = await this.loadScanService();
     if (this.scanMode() === ScannerMode.interactive) {
-      const codes = await this.scanService.interactiveScan(
+      const codes = await scanService.interactiveScan(
         this.titleLabel(),
         this.deleteLabel(),
         this.applyLabel(),
@@ -75,9 +96,16 @@ export class ScanButtonComponent {
       }
       return;
     }
-    const code = await this.scanService.scan(this.format());
+    const code = await scanService.scan(this.format());
     if (code) {
       this.scanned.emit(code);
     }
+  }
+
+  private loadScanService(): Promise<ScanService> {
+    this.scanService ??= import('@core/scanner/scan.service').then(({ ScanService }) =>
+      this.injector.get(ScanService),
+    );
+    return this.scanService;
   }
 }

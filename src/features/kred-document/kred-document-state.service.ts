@@ -1,14 +1,11 @@
 import { DestroyRef, ErrorHandler, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, ReplaySubject, combineLatest, map, switchMap } from 'rxjs';
-import {
-  Filter_Name,
-  KredDocument,
-  KredDocumentService,
-  KredDocumentState,
-  Label,
-  LabelType,
-} from '@api';
+import { Filter_Name } from '@api/kred-document-filter';
+import { KredDocument } from '@api/model/kred-document';
+import { Label } from '@api/model/label';
+import { KredDocumentState, LabelType } from '@api/model/wire-enums';
+import { KredDocumentService } from '@api/services/kred-document.service';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 

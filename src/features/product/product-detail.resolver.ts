@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
-import { ProductDetail, ProductGroup, ProductsService } from '@api';
+import { ProductDetail } from '@api/model/product';
+import { ProductGroup } from '@api/model/wire-enums';
+import { ProductsService } from '@api/services/products.service';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { DetailResolverService } from '@core/navigation/detail-resolver.service';
 import { ProductEditMode } from './product-edit-mode';

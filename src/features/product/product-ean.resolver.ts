@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angular/router';
 import { Observable, catchError, of } from 'rxjs';
-import { ProductDetail, ProductsService } from '@api';
+import { ProductDetail } from '@api/model/product';
+import { ProductsService } from '@api/services/products.service';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, take } from 'rxjs';
-import { Label, LabelService, LabelType, Metadata } from '@api';
+import { Label, Metadata } from '@api/model/label';
+import { LabelType } from '@api/model/wire-enums';
+import { LabelService } from '@api/services/label.service';
 import { SearchFilter } from '@core/filter-state/search-filter';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';

@@ -1,4 +1,6 @@
-import { Label, LabelType, ProductSearchMode, ProductSearchRequest } from '@api';
+import { Label } from '@api/model/label';
+import { ProductSearchRequest } from '@api/model/product';
+import { LabelType, ProductSearchMode } from '@api/model/wire-enums';
 import { SearchFilter } from '@core/filter-state/search-filter';
 
 export interface ProductSearchOptions {

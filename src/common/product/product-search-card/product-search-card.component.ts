@@ -10,7 +10,9 @@ import {
 import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { Subject } from 'rxjs';
 import { Router } from '@angular/router';
-import { Label, LabelType, ProductSummary } from '@api';
+import { Label } from '@api/model/label';
+import { ProductSummary } from '@api/model/product';
+import { LabelType } from '@api/model/wire-enums';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { RouterHelperService } from '@core/navigation/router-helper.service';
 import { hasValue } from '@common/util/has-value';

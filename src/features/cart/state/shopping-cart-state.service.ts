@@ -14,7 +14,8 @@ import {
   timeout,
   timer,
 } from 'rxjs';
-import { CartItem, CartService } from '@api';
+import { CartItem } from '@api/model/sales';
+import { CartService } from '@api/services/cart.service';
 import { isHttpErrorLike } from '@core/messages/http-error-message';
 import { ToastMessageService } from '@core/messages';
 import { SerialQueue } from '@core/queue/serial-queue';

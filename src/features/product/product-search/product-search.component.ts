@@ -1,10 +1,13 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   Input,
   OnDestroy,
   OnInit,
   ViewChild,
+  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -13,7 +16,11 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { add } from 'ionicons/icons';
 import { filter, map, takeUntil } from 'rxjs';
-import { Label, ProductSearchMode, ProductSummary, ProductsService, SearchResultPage } from '@api';
+import { Label } from '@api/model/label';
+import { ProductSummary } from '@api/model/product';
+import { SearchResultPage } from '@api/model/shared';
+import { ProductSearchMode } from '@api/model/wire-enums';
+import { ProductsService } from '@api/services/products.service';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { SearchFilter } from '@core/filter-state/search-filter';
@@ -67,6 +74,8 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
   readonly selectedProductNumber = signal<string | undefined>(undefined);
   readonly variantsSearchResults = signal<SearchResultPage<ProductSummary> | undefined>(undefined);
   readonly mode = signal(ProductListMode.Product);
+  /** The rows' swipe actions, hidden until swiped: made once the list has settled. */
+  readonly rowActions = signal(false);
 
   protected readonly ListMode = ProductListMode;
   protected readonly addIcon = add;
@@ -87,6 +96,19 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
         }),
       ),
   };
+
+  constructor() {
+    super();
+    const appRef = inject(ApplicationRef);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() =>
+      appRef.whenStable().then(() => {
+        if (!destroyRef.destroyed) {
+          this.rowActions.set(true);
+        }
+      }),
+    );
+  }
 
   get productApiKey(): string {
     return this.keyFor(ProductSearchComponent.productFilterKey);
