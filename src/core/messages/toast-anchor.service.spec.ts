@@ -48,7 +48,8 @@ describe('ToastAnchorService', () => {
     [
       'has no box',
       (element: HTMLElement) =>
-        (element.getBoundingClientRect = () => ({ top: 0, bottom: 0, width: 0, height: 0 }) as DOMRect),
+        (element.getBoundingClientRect = () =>
+          ({ top: 0, bottom: 0, width: 0, height: 0 }) as DOMRect),
     ],
     [
       'lies below the screen',

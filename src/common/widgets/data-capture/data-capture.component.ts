@@ -19,7 +19,11 @@ import { DataCaptureTarget } from '../data-capture-target';
         @if (saving()) {
           <ion-spinner class="data-capture__spinner" name="crescent"></ion-spinner>
         } @else {
-          <common-save-icon [disabled]="!canSave()" (clicked)="save()"></common-save-icon>
+          <common-save-icon
+            [attr.aria-label]="saveLabel"
+            [disabled]="!canSave()"
+            (clicked)="save()"
+          ></common-save-icon>
         }
       </div>
     </common-toolbar>
@@ -42,6 +46,8 @@ export class DataCaptureComponent {
 
   @Input() titleLabel: string | null | undefined;
   @Input() target: DataCaptureTarget | null | undefined;
+  /** The save icon's name for screen readers when it stands for more than saving. */
+  @Input() saveLabel: string | undefined;
 
   readonly saving = signal(false);
 
