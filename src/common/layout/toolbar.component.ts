@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
-import { DialogEscapeService } from '@core/overlays/dialog-escape.service';
+import { DialogKeyboardService } from '@core/overlays/dialog-keyboard.service';
 
 /** The page header with one toolbar; `secondary` for a toolbar below a page's main one. */
 @Component({
@@ -33,6 +33,6 @@ export class ToolbarComponent {
 
   constructor() {
     // Every dialog heads with this toolbar: Escape closes the top one from here on.
-    inject(DialogEscapeService).listen();
+    inject(DialogKeyboardService).listen();
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideAppTranslations } from '@core/translation/provide-app-translations';
 import { translationTable } from '@core/translation/translation-table';
-import { DialogEscapeService } from './dialog-escape.service';
+import { DialogKeyboardService } from './dialog-keyboard.service';
 
 type Overlay = HTMLElement & { overlayIndex?: number; backdropDismiss?: boolean };
 
@@ -34,12 +34,12 @@ function clicksOn(root: ParentNode): string[] {
   return clicked;
 }
 
-describe('DialogEscapeService', () => {
+describe('Escape in dialogs', () => {
   beforeAll(() => translationTable[0].load());
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideAppTranslations()] });
-    TestBed.inject(DialogEscapeService).listen();
+    TestBed.inject(DialogKeyboardService).listen();
   });
 
   afterEach(() => (document.body.innerHTML = ''));
@@ -64,6 +64,15 @@ describe('DialogEscapeService', () => {
     expect(clicked).toEqual(['close']);
     expect(event.defaultPrevented).toBe(true);
     expect(top.isConnected).toBe(true);
+  });
+
+  it('finds an ion-button by the name Ionic moved onto its native button', () => {
+    const top = overlay('ion-modal', 1, header('<ion-button id="close"></ion-button>'));
+    const host = top.querySelector('#close')!;
+    host.attachShadow({ mode: 'open' }).innerHTML = '<button aria-label="Abbrechen"></button>';
+    const clicked = clicksOn(document.body);
+    pressEscape();
+    expect(clicked).toEqual(['close']);
   });
 
   it.each([
@@ -116,5 +125,50 @@ describe('DialogEscapeService', () => {
     document.body.addEventListener('keydown', (event) => event.preventDefault(), { once: true });
     pressEscape();
     expect(clicked).toEqual([]);
+  });
+});
+
+describe('focus around dialogs', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideAppTranslations()] });
+    TestBed.inject(DialogKeyboardService).listen();
+  });
+
+  afterEach(() => (document.body.innerHTML = ''));
+
+  function opener(): HTMLButtonElement {
+    const button = document.createElement('button');
+    button.getClientRects = () => [{}] as unknown as DOMRectList;
+    document.body.appendChild(button);
+    button.focus();
+    return button;
+  }
+
+  const fire = (target: EventTarget, type: string) =>
+    target.dispatchEvent(new CustomEvent(type, { bubbles: true }));
+
+  it.each(['Modal', 'Alert', 'Popover', 'ActionSheet'])(
+    'gives the focus back to the opener of a closed %s',
+    (kind) => {
+      const button = opener();
+      const dialog = overlay(`ion-${kind.toLowerCase()}`, 1, '<input />');
+      fire(dialog, `ion${kind}WillPresent`);
+      dialog.querySelector('input')!.focus();
+      // Closed with the focus still in it.
+      fire(dialog, `ion${kind}DidDismiss`);
+      expect(document.activeElement).toBe(button);
+    },
+  );
+
+  it('leaves the focus where the dialog’s result put it', () => {
+    const button = opener();
+    const dialog = overlay('ion-modal', 1, '');
+    fire(dialog, 'ionModalWillPresent');
+    const next = document.createElement('input');
+    document.body.appendChild(next);
+    next.focus();
+    fire(dialog, 'ionModalDidDismiss');
+    expect(document.activeElement).toBe(next);
+    expect(button).not.toBe(document.activeElement);
   });
 });
