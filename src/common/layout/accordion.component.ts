@@ -31,7 +31,7 @@ function tappedButtonWithin(event: Event): boolean {
           <!-- The arrow is the keyboard's toggle, so the header's own controls stay apart. -->
           <button
             type="button"
-            class="accordion__toggle"
+            class="accordion__toggle hit-area"
             [attr.aria-expanded]="isOpen()"
             [attr.aria-label]="isOpen() ? 'Zuklappen' : 'Aufklappen'"
           >

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
+import { DialogKeyboardService } from '@core/overlays/dialog-keyboard.service';
 
 /** The page header with one toolbar; `secondary` for a toolbar below a page's main one. */
 @Component({
@@ -29,4 +30,9 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@an
 })
 export class ToolbarComponent {
   readonly secondary = input(false, { transform: booleanAttribute });
+
+  constructor() {
+    // Every dialog heads with this toolbar: Escape closes the top one from here on.
+    inject(DialogKeyboardService).listen();
+  }
 }

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   TemplateRef,
   inject,
@@ -8,11 +9,13 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastMessageService } from '@core/messages';
+import { topOverlay, typedIntoField } from '@core/overlays/top-overlay';
 import { QuantityCalculatorComponent } from './quantity-calculator.component';
 
 /**
  * The keypad in a modal dialog. Closes with the entered number on save, or with nothing and the
  * role "backdrop" on cancel. The opener sets the properties when it creates the modal.
+ * A physical keyboard types into the pad; Enter saves (Escape cancels through the close button).
  */
 @Component({
   selector: 'common-quantity-calculator-popup',
@@ -20,10 +23,15 @@ import { QuantityCalculatorComponent } from './quantity-calculator.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './quantity-calculator-popup.component.html',
   styleUrl: './quantity-calculator-popup.component.scss',
+  host: {
+    class: 'modal--fit-content',
+    '(document:keydown)': 'onKeydown($event)',
+  },
 })
 export class QuantityCalculatorPopupComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly toastService = inject(ToastMessageService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   title = 'QUANTITY_CALCULATOR.TITLE';
   initialValue?: number | null;
@@ -66,6 +74,25 @@ export class QuantityCalculatorPopupComponent implements OnInit {
       return;
     }
     void this.modalController.dismiss(value ?? undefined);
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) {
+      return;
+    }
+    const modal = this.host.closest('ion-modal');
+    if ((modal && topOverlay(this.host.ownerDocument) !== modal) || typedIntoField(event)) {
+      return;
+    }
+    if (event.key === 'Enter') {
+      // Not also a tap on the focused key or button.
+      event.preventDefault();
+      if (!event.repeat) {
+        this.save();
+      }
+    } else if (this.calculator()?.pressKey(event.key)) {
+      event.preventDefault();
+    }
   }
 
   cancel(): void {

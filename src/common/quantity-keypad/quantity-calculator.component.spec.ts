@@ -260,3 +260,109 @@ describe('QuantityCalculatorPopupComponent', () => {
     expect(dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
   });
 });
+
+describe('the keypad on a physical keyboard', () => {
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  function open(props: Partial<QuantityCalculatorPopupComponent>) {
+    const fixture = TestBed.createComponent(QuantityCalculatorPopupComponent);
+    Object.assign(fixture.componentInstance, props);
+    fixture.detectChanges();
+    const calculator = fixture.debugElement.query(
+      (element) => element.componentInstance instanceof QuantityCalculatorComponent,
+    ).componentInstance as QuantityCalculatorComponent;
+    return { fixture, calculator };
+  }
+
+  function type(keys: string[], target: EventTarget = document.body): KeyboardEvent[] {
+    return keys.map((key) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event;
+    });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dismiss = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [QuantityKeypadModule],
+      providers: [
+        provideTranslateService(),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: ToastMessageService, useValue: { showError: vi.fn() } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each<{
+    props: Partial<QuantityCalculatorPopupComponent>;
+    keys: string[];
+    display: string;
+    shakes: boolean;
+  }>([
+    { props: {}, keys: ['1', '2'], display: '12', shakes: false },
+    { props: { initialValue: 7 }, keys: ['3'], display: '3', shakes: false },
+    { props: {}, keys: ['1', ',', '5'], display: '1.5', shakes: false },
+    { props: {}, keys: ['1', '.', '5'], display: '1.5', shakes: false },
+    { props: { decimals: 1 }, keys: ['1', ',', '5', '5'], display: '1.5', shakes: true },
+    { props: { allowComma: false }, keys: ['1', ',', '5'], display: '15', shakes: false },
+    { props: { maxValue: 20 }, keys: ['2', '5'], display: '2', shakes: true },
+    { props: {}, keys: ['4', '2', 'Backspace'], display: '4', shakes: false },
+    { props: {}, keys: ['4', 'Backspace'], display: '-', shakes: false },
+    { props: {}, keys: ['a', 'Tab', ' '], display: '-', shakes: false },
+  ])('types $keys as the pad’s keys: $display', ({ props, keys, display, shakes }) => {
+    const { fixture, calculator } = open(props);
+    type(keys);
+    fixture.detectChanges();
+    expect(calculator.quantity()).toBe(display);
+    expect(calculator.userError()).toBe(shakes);
+  });
+
+  it('saves the typed number on Enter, keeping the focused key from a tap of its own', () => {
+    const { fixture } = open({});
+    type(['3', '0']);
+    const digit = (fixture.nativeElement as HTMLElement).querySelector('button')!;
+    const [enter] = type(['Enter'], digit);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(dismiss).toHaveBeenCalledWith(30);
+  });
+
+  it('refuses Enter under the minimum as the save icon does: it shakes and stays open', () => {
+    const { calculator } = open({ minValue: 5 });
+    type(['3', 'Enter']);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(calculator.userError()).toBe(true);
+  });
+
+  it('leaves keys typed into a text field and keys with Ctrl to them', () => {
+    const { calculator } = open({});
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    type(['5'], field);
+    document.body.dispatchEvent(
+      new KeyboardEvent('keydown', { key: '6', ctrlKey: true, bubbles: true }),
+    );
+    expect(calculator.quantity()).toBe('-');
+    field.remove();
+  });
+
+  it('takes no keys while another dialog stands in front of its own', () => {
+    const modal = document.createElement('ion-modal') as HTMLElement & { overlayIndex: number };
+    modal.overlayIndex = 1;
+    const front = document.createElement('ion-alert') as HTMLElement & { overlayIndex: number };
+    front.overlayIndex = 2;
+    document.body.append(modal, front);
+    const { fixture, calculator } = open({});
+    modal.appendChild(fixture.nativeElement as HTMLElement);
+    type(['5', 'Enter']);
+    expect(calculator.quantity()).toBe('-');
+    expect(dismiss).not.toHaveBeenCalled();
+    front.remove();
+    type(['5']);
+    expect(calculator.quantity()).toBe('5');
+    modal.remove();
+  });
+});

@@ -123,6 +123,24 @@ export class QuantityCalculatorComponent implements OnDestroy {
     this.applyValue();
   }
 
+  /**
+   * A key of the physical keyboard, by its `key` name: digits, "." and "," (the decimal point)
+   * and Backspace act as the keys of the pad. Answers whether the key was one of these.
+   */
+  pressKey(key: string): boolean {
+    if (/^[0-9]$/.test(key)) {
+      this.set(Number(key));
+    } else if (key === '.' || key === ',') {
+      // As the pad's own key, which is disabled then: no shake.
+      this.addDecimalPlace();
+    } else if (key === 'Backspace') {
+      this.back();
+    } else {
+      return false;
+    }
+    return true;
+  }
+
   back(): void {
     const rest = this.quantity().slice(0, -1);
     this.quantity.set(rest === '' ? NO_VALUE : rest);

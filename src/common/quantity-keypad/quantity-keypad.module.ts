@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,7 +17,6 @@ import { QuantityCalculatorComponent } from './quantity-calculator.component';
     TranslatePipe,
     IonButton,
     IonButtons,
-    IonContent,
     IonIcon,
     IonTitle,
     IconsModule,

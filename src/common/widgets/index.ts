@@ -13,5 +13,6 @@ export * from './my-avatar/my-avatar.component';
 export * from './open-close-arrow/open-close-arrow.component';
 export * from './remove-button/remove-button.component';
 export * from './required-field/required-field.component';
+export * from './toast-anchor.directive';
 export * from './value-label/value-label.component';
 export * from './widgets.module';

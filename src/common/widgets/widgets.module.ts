@@ -20,6 +20,7 @@ import { MyAvatarComponent } from './my-avatar/my-avatar.component';
 import { OpenCloseArrowComponent } from './open-close-arrow/open-close-arrow.component';
 import { RemoveButtonComponent } from './remove-button/remove-button.component';
 import { RequiredFieldComponent } from './required-field/required-field.component';
+import { ToastAnchorDirective } from './toast-anchor.directive';
 import { ValueLabelComponent } from './value-label/value-label.component';
 
 const widgets = [
@@ -35,6 +36,7 @@ const widgets = [
   OpenCloseArrowComponent,
   RemoveButtonComponent,
   RequiredFieldComponent,
+  ToastAnchorDirective,
   ValueLabelComponent,
 ];
 

@@ -10,6 +10,7 @@ import { ErrorTextReplacement, applyReplacements } from './error-text-replacemen
 import { isHttpErrorLike, parseHttpErrorResponse, serverMessageOf } from './http-error-message';
 import { AddLabelParams, LABEL_SEARCH_COMPONENT, LabelSearchInputs } from './label-search-dialog';
 import { reportApiErrorHandler } from './report-api-error';
+import { ToastAnchorService } from './toast-anchor.service';
 
 type ModalOptions = Parameters<ModalController['create']>[0];
 type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
@@ -31,6 +32,7 @@ export class ToastMessageService {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly labelSearchComponent = inject(LABEL_SEARCH_COMPONENT, { optional: true });
+  private readonly toastAnchors = inject(ToastAnchorService);
 
   private lastToast: ToastElement | undefined;
   // Toasts are presented strictly in the order asked for, each replacing the one before.
@@ -42,6 +44,7 @@ export class ToastMessageService {
       color: 'success',
       duration: SUCCESS_DURATION,
       animated: true,
+      ...this.placement(),
     });
     void this.displayToast(toast);
     return toast;
@@ -70,6 +73,7 @@ export class ToastMessageService {
       duration: MESSAGE_DURATION,
       animated: true,
       buttons: [{ text: this.translateText('DIALOG.BUTTON.OK'), role: 'cancel' }],
+      ...this.placement(),
     };
     return this.enqueue(async () => {
       const toast = await this.toastController.create(options);
@@ -245,6 +249,11 @@ export class ToastMessageService {
     this.lastToast = undefined;
     // A toast that its timer or button already closed answers false; nothing to do then.
     void toast?.dismiss().catch(() => undefined);
+  }
+
+  /** At the bottom, above the highest bar shown there (tab bar, a screen's bottom bar). */
+  private placement(): Pick<ToastOptions, 'position' | 'positionAnchor'> {
+    return { position: 'bottom', positionAnchor: this.toastAnchors.anchor() };
   }
 
   /** Looks the text up; a text that is no key (or names a group of keys) comes back unchanged. */

@@ -8,7 +8,7 @@ import { checkmark } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button
     type="button"
-    class="checkbox"
+    class="checkbox hit-area"
     role="checkbox"
     [class.checkbox--checked]="checked()"
     [attr.aria-checked]="checked()"

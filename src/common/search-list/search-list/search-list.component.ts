@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ContentChild,
+  DestroyRef,
   ElementRef,
   ErrorHandler,
   EventEmitter,
@@ -44,6 +45,7 @@ import { availableGroups$, groupLabels, suggestionGroups$ } from '../label-group
 import { SearchListAction, SearchListActionMessage } from '../search-list-action';
 import { SearchFilterApi, SearchListApi } from '../search-list-api';
 import { SimpleStorageService } from '../simple-storage.service';
+import { ListDetailFocus } from './list-detail-focus';
 
 /** A record that the list shows; rows are told apart by `id`. */
 export interface SearchListItem {
@@ -68,6 +70,7 @@ const STORAGE_PREFIX = 'searchLabels:';
  */
 @Component({
   selector: 'common-search-list',
+  host: { '(keydown.enter)': 'onRowEnter($event)' },
   templateUrl: './search-list.component.html',
   styleUrls: ['./search-list.component.scss'],
   standalone: false,
@@ -82,6 +85,11 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
   private readonly storage = inject(SimpleStorageService);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly detailFocus = new ListDetailFocus(
+    inject(ElementRef).nativeElement as HTMLElement,
+    this.router,
+    inject(DestroyRef),
+  );
 
   @Input({ required: true }) listApi!: SearchListApi<T>;
   @Input() filterApi: SearchFilterApi | null | undefined;
@@ -273,6 +281,18 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
 
   toggleFilter(): void {
     this.showFilter.update((open) => !open);
+  }
+
+  /** Enter on a row (a focusable entry of the list) opens its detail. */
+  onRowEnter(event: Event): void {
+    const target = event.target;
+    if (
+      target instanceof HTMLElement &&
+      target.closest('.search-list__items') &&
+      target.matches('[tabindex], a, button')
+    ) {
+      this.detailFocus.rowOpened(target);
+    }
   }
 
   selectLabel(label: Label): void {

@@ -21,7 +21,11 @@ import { DataCaptureTarget } from '../data-capture-target';
         @if (saving()) {
           <ion-spinner class="data-capture__spinner" name="crescent"></ion-spinner>
         } @else {
-          <common-save-icon [disabled]="!canSave()" (clicked)="save()"></common-save-icon>
+          <common-save-icon
+            [attr.aria-label]="saveLabel()"
+            [disabled]="!canSave()"
+            (clicked)="save()"
+          ></common-save-icon>
         }
       </div>
     </common-toolbar>
@@ -44,6 +48,8 @@ export class DataCaptureComponent {
 
   readonly titleLabel = input<string | null | undefined>();
   readonly target = input<DataCaptureTarget | null | undefined>();
+  /** The save icon's name for screen readers when it stands for more than saving. */
+  readonly saveLabel = input<string | undefined>();
 
   readonly saving = signal(false);
 

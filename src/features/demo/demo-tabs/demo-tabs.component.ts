@@ -11,6 +11,7 @@ import { currentUrlSegment } from '@common/layout/url-segment';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="demo-tabs__pages"><ion-router-outlet></ion-router-outlet></div>
     <ion-tab-bar
+      commonToastAnchor
       color="primary"
       [selectedTab]="selectedTab()"
       (ionTabButtonClick)="open($any($event).detail?.tab)"

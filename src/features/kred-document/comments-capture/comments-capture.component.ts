@@ -17,7 +17,8 @@ import { DataCaptureTarget } from '@common/widgets/data-capture-target';
   selector: 'order-comments-capture',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<common-data-capture [titleLabel]="titleLabel" [target]="target">
+  host: { class: 'modal--fit-content' },
+  template: `<common-data-capture [titleLabel]="titleLabel" saveLabel="Ablehnen" [target]="target">
     <div body class="comments-capture">
       <textarea
         #field
