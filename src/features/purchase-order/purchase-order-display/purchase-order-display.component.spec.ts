@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import {
-  PositionChangeResult,
   PurchaseOrder,
   PurchaseOrderPosition,
   PurchaseOrderPositionState,
@@ -56,16 +55,10 @@ function setUp() {
     }),
     getAttachments: vi.fn(() => of([])),
     getSearchValue: vi.fn(() => of(order(4711))),
-    addDeliveryDate: vi.fn((): Observable<void> => of(undefined)),
-    receiveAllPositions: vi.fn(() => of({})),
   };
   const toast = {
     pipeWaiting$: <T>(source: Observable<T>) => source,
     presentSaving: () => Promise.resolve({ dismiss: () => Promise.resolve(true) }),
-    showSaved: vi.fn(() => Promise.resolve()),
-    showError: vi.fn(() => Promise.resolve()),
-    openModal: vi.fn((): Promise<unknown> => Promise.resolve(undefined)),
-    parseHttpErrorResponse: () => undefined,
   };
   const customerOrders = {
     updateCurrentOrder$: new Subject<void>(),
@@ -149,85 +142,6 @@ describe('purchase-order display', () => {
     expect(customerOrders.determineReloadSearchValue).toHaveBeenCalledWith('co-8');
     expect(screen.order()?.state).toBe(PurchaseOrderState.Completed);
     expect(screen.orderWritable()).toBe(false);
-  });
-
-  it('a failed delivery-date save shows the stored day again', async () => {
-    const { screen, api, toast } = setUp();
-    toast.openModal.mockResolvedValueOnce('2026-04-02');
-    const refused = new Subject<void>();
-    api.addDeliveryDate.mockReturnValueOnce(refused);
-    screen
-      .actions()
-      .find((a) => a.text === 'PURCHASE_ORDER.ADD_DELIVERY_DATE')!
-      .trigger(undefined);
-    await vi.waitFor(() => expect(api.addDeliveryDate).toHaveBeenCalled());
-    expect(screen.order()?.expectedDeliveryDate?.toISOString()).toBe('2026-04-02T00:00:00.000Z');
-    expect(api.addDeliveryDate).toHaveBeenCalledWith(
-      '4711_0',
-      new Date('2026-04-02T00:00:00.000Z'),
-    );
-    refused.error({ status: 417, error: '{"message":"nein"}' });
-    expect(screen.order()?.expectedDeliveryDate?.toISOString()).toBe('2026-03-14T00:00:00.000Z');
-  });
-
-  it.each([
-    ['a cancelled wizard', false, 0],
-    ['an upload', true, 1],
-  ])(
-    'after %s: "Gespeichert" %s, attachments and order read again',
-    async (_name, uploads, saved) => {
-      const { screen, api, toast, listState } = setUp();
-      toast.openModal.mockImplementationOnce(async () => {
-        if (uploads) screen.attachmentRepository!.uploaded = true;
-        return undefined;
-      });
-      screen
-        .actions()
-        .find((a) => a.text === 'PURCHASE_ORDER.ADD_ATTACHMENT')!
-        .trigger(undefined);
-      await vi.waitFor(() =>
-        expect(listState.determineReloadSearchValue).toHaveBeenCalledWith('4711_0', 'co-8'),
-      );
-      expect(toast.showSaved).toHaveBeenCalledTimes(saved);
-      expect(api.getAttachments).toHaveBeenCalledTimes(2);
-      expect(api.get).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('receive-all waits for the queued call in flight and drops the waiting ones', async () => {
-    const { screen, api, queues, answer } = setUp();
-    answer(0, [position('4711-1'), position('4711-2')], 2);
-    const queue = queues.getQueue('purchaseOrder_4711_0');
-    const inFlight = new Subject<PositionChangeResult>();
-    const running = queue.enqueue('4711-1', () => inFlight);
-    const waiting = queue.enqueue('4711-2', () => of({} as PositionChangeResult));
-    const done = screen.receiveAll();
-    await vi.waitFor(() => expect(waiting.state).toBe(ProcessQueueState.Failed));
-    expect(waiting.errorMessage).toBe('PURCHASE_ORDER.QUEUE.DROPPED');
-    expect(api.receiveAllPositions).not.toHaveBeenCalled();
-    inFlight.next({ position: position('4711-1'), purchaseOrderState: PurchaseOrderState.Sent });
-    inFlight.complete();
-    await done;
-    expect(running.state).toBe(ProcessQueueState.Complete);
-    expect(api.receiveAllPositions).toHaveBeenCalledWith(4711);
-    // The dry queue during receive-all reads nothing twice: receive-all reads once.
-    expect(api.get).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows the reply text of a failed receive-all, the message of a JSON reply', async () => {
-    const { screen, api, toast } = setUp();
-    api.receiveAllPositions.mockReturnValueOnce(
-      throwError(() => ({ status: 500, error: 'Lager gesperrt' })),
-    );
-    await screen.receiveAll();
-    api.receiveAllPositions.mockReturnValueOnce(
-      throwError(() => ({ status: 417, error: '{"message":"Schon erhalten"}' })),
-    );
-    await screen.receiveAll();
-    expect(toast.showError.mock.calls).toEqual([
-      ['Lager gesperrt', false],
-      ['Schon erhalten', false],
-    ]);
   });
 
   it('offers "Nochmals übermitteln" for an open order and "Retoure senden" for unsent returns', () => {

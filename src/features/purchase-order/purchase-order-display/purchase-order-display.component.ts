@@ -8,21 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { attach, calendar, print, refresh, returnDownBack } from 'ionicons/icons';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  catchError,
-  filter,
-  finalize,
-  firstValueFrom,
-  map,
-  switchMap,
-  takeUntil,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, filter, map, switchMap, takeUntil } from 'rxjs';
 import {
   Attachment,
   LabelType,
@@ -31,32 +18,22 @@ import {
   PurchaseOrderService,
   PurchaseOrderState,
 } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
 import { AppModeService } from '@core/app-mode/app-mode.service';
-import { reportApiErrorHandler } from '@core/messages/report-api-error';
-import { ToastMessageService } from '@core/messages/toast-message.service';
 import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
-import { AttachmentWizardModalComponent } from '@common/attachments/attachment-wizard/attachment-wizard-modal.component';
-import { PositionOptions } from '@common/print-dialog/position-options';
-import { PrintDialogComponent } from '@common/print-dialog/print-dialog.component';
-import { PrintOptions } from '@common/print-dialog/print-options';
 import { DestructibleComponent } from '@common/util/destructible.component';
-import { CustomerOrderStateService } from '../../order';
-import { DateDialogComponent } from '../date-dialog/date-dialog.component';
 import { ProcessQueueState } from '../process-queue/process-queue-state';
 import { ProcessQueueService } from '../process-queue/process-queue.service';
-import {
-  PURCHASE_ORDER_DOCUMENT_TYPES,
-  PurchaseOrderAttachmentRepository,
-} from '../purchase-order-attachment-repository';
+import { PurchaseOrderAttachmentRepository } from '../purchase-order-attachment-repository';
 import { purchaseOrderId, purchaseOrderQueueName } from '../purchase-order-id';
-import { PurchaseOrderStateService } from '../purchase-order-state.service';
+import {
+  PurchaseOrderScreen,
+  PurchaseOrderWorkflowService,
+} from '../purchase-order-workflow.service';
 import {
   RETURN_CREATE,
   TRY_TRANSMIT,
   offersRetry,
   offersReturnSending,
-  receiveAllErrorText,
   withConditionalActions,
 } from './purchase-order-actions';
 import { PositionPages } from './position-pages';
@@ -74,20 +51,18 @@ interface Reread {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchase-order-display.component.html',
   styleUrl: './purchase-order-display.component.scss',
+  providers: [PurchaseOrderWorkflowService],
 })
 export class PurchaseOrderDisplayComponent
   extends DestructibleComponent
-  implements OnInit, OnDestroy
+  implements OnInit, OnDestroy, PurchaseOrderScreen
 {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly purchaseOrders = inject(PurchaseOrderService);
   private readonly queues = inject(ProcessQueueService);
-  private readonly toastService = inject(ToastMessageService);
-  private readonly translate = inject(TranslateService);
   private readonly appMode = inject(AppModeService);
-  private readonly stateService = inject(PurchaseOrderStateService);
-  private readonly customerOrderState = inject(CustomerOrderStateService);
+  private readonly workflow = inject(PurchaseOrderWorkflowService);
 
   readonly order = signal<PurchaseOrder | undefined>(undefined);
   readonly orderWritable = signal(false);
@@ -120,27 +95,27 @@ export class PurchaseOrderDisplayComponent
   attachmentRepository?: PurchaseOrderAttachmentRepository;
   private readonly rereads$ = new Subject<Reread>();
   private readonly fixedActions: ActionButton[] = [
-    { text: 'PURCHASE_ORDER.PRINT', icon: print, trigger: () => this.print() },
+    { text: 'PURCHASE_ORDER.PRINT', icon: print, trigger: () => this.workflow.print(this) },
     {
       text: 'PURCHASE_ORDER.ADD_ATTACHMENT',
       icon: attach,
-      trigger: () => this.addAttachment(),
+      trigger: () => this.workflow.addAttachment(this),
     },
     {
       text: 'PURCHASE_ORDER.ADD_DELIVERY_DATE',
       icon: calendar,
-      trigger: () => this.editDeliveryDate(),
+      trigger: () => this.workflow.editDeliveryDate(this),
     },
   ];
   private readonly returnAction: ActionButton = {
     text: RETURN_CREATE,
     icon: returnDownBack,
-    trigger: () => this.sendReturns(),
+    trigger: () => this.workflow.sendReturns(this),
   };
   private readonly retryAction: ActionButton = {
     text: TRY_TRANSMIT,
     icon: refresh,
-    trigger: () => this.retryTransmit(),
+    trigger: () => this.workflow.retryTransmit(this),
   };
 
   ngOnInit(): void {
@@ -200,57 +175,14 @@ export class PurchaseOrderDisplayComponent
   }
 
   /** Receives every position at once, after the queued change in flight. */
-  readonly receiveAll = exclusive(() => this.receiveAllOnce());
-
-  private async receiveAllOnce(): Promise<void> {
-    const order = this.order();
-    if (!order) {
-      return;
-    }
-    const overlay = await this.toastService.presentSaving().catch(() => undefined);
-    try {
-      const name = this.queueName();
-      if (this.queues.queueExists(name)) {
-        await this.queues
-          .getQueue(name)
-          .dropWaiting(this.translate.instant('PURCHASE_ORDER.QUEUE.DROPPED') as string);
-      }
-      await firstValueFrom(this.purchaseOrders.receiveAllPositions(order.purchaseOrderNumber), {
-        defaultValue: undefined,
-      });
-      await overlay?.dismiss().catch(() => undefined);
-      this.orderWritable.set(false);
-      this.reread(this.purchaseOrders.get(order.id));
-      this.reloadPositions();
-      void this.toastService.showSaved();
-      this.refreshListEntries();
-      this.customerOrderState.updateCurrentOrder$.next();
-    } catch (error) {
-      await overlay?.dismiss().catch(() => undefined);
-      void this.toastService.showError(receiveAllErrorText(error), false);
-    }
+  receiveAll(): void {
+    void this.workflow.receiveAll(this);
   }
 
   /** Removes one attachment; a second tap while the removal runs sends nothing. */
-  readonly removeAttachment = exclusive((attachment: Attachment) => {
-    const order = this.order();
-    if (!order || !attachment.id) {
-      return EMPTY;
-    }
-    return this.purchaseOrders.removeAttachment(order.id, attachment.id).pipe(
-      tap((remaining) => {
-        this.attachments.set(remaining ?? []);
-        const customerOrder = order.customerOrder;
-        this.stateService.determineReloadSearchValue(
-          order.id,
-          customerOrder?.customerOrderNumber ? customerOrder.customerOrderId : undefined,
-        );
-        this.reread(this.purchaseOrders.get(order.id));
-      }),
-      catchError(() => EMPTY),
-      takeUntil(this.destroy$),
-    );
-  });
+  removeAttachment(attachment: Attachment): void {
+    void this.workflow.removeAttachment(this, attachment);
+  }
 
   openCustomerOrder(): void {
     const id = this.order()?.customerOrder?.customerOrderId;
@@ -289,42 +221,29 @@ export class PurchaseOrderDisplayComponent
         filter((state) => state === ProcessQueueState.Complete),
         takeUntil(this.destroy$),
       )
-      .subscribe(() => this.queueRanDry());
+      .subscribe(() => this.workflow.queueRanDry(this));
     this.reloadPositions();
     this.reloadAttachments();
   }
 
-  /** The queue has run dry: re-read the order and pass the change on. */
-  private queueRanDry(): void {
-    const order = this.order();
-    // Receiving all reads the order and tells the lists itself once it is done.
-    if (!order || this.receiveAll.running()) {
-      return;
-    }
-    this.reread(this.toastService.pipeWaiting$(this.purchaseOrders.get(order.id)), () => {
-      this.customerOrderState.updateCurrentOrder$.next();
-      this.refreshListEntries();
-    });
-  }
-
-  private takeOrder(order: PurchaseOrder): void {
+  takeOrder(order: PurchaseOrder): void {
     this.order.set(order);
     this.orderWritable.set(order.state !== PurchaseOrderState.Completed);
     this.recomputeActions();
   }
 
-  private reread(source: Observable<PurchaseOrder>, then?: () => void): void {
+  reread(source: Observable<PurchaseOrder>, then?: () => void): void {
     this.rereads$.next({ source, then });
   }
 
-  private reloadPositions(): void {
+  reloadPositions(): void {
     const order = this.order();
     if (order) {
       this.pages.reload(order.purchaseOrderNumber);
     }
   }
 
-  private reloadAttachments(): void {
+  reloadAttachments(): void {
     const order = this.order();
     if (!order) {
       return;
@@ -342,7 +261,7 @@ export class PurchaseOrderDisplayComponent
       });
   }
 
-  private recomputeActions(): void {
+  recomputeActions(): void {
     const order = this.order();
     if (!order) {
       return;
@@ -355,135 +274,7 @@ export class PurchaseOrderDisplayComponent
     );
   }
 
-  private refreshListEntries(): void {
-    const order = this.order();
-    if (!order) {
-      return;
-    }
-    this.purchaseOrders
-      .getSearchValue(order.id)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({
-        next: (entry) => this.stateService.updateListEntry(order.id, entry),
-        error: () => undefined,
-      });
-    const customerOrderId = order.customerOrder?.customerOrderId;
-    if (customerOrderId) {
-      this.customerOrderState.determineReloadSearchValue(customerOrderId);
-    }
-  }
-
-  private async print(): Promise<void> {
-    const order = this.order();
-    if (!order) {
-      return;
-    }
-    const options = await this.toastService.openModal<PrintOptions>(PrintDialogComponent, {
-      showQuantity: false,
-      isTypeHidden: true,
-      showPositionsType: true,
-    });
-    if (!options) {
-      return;
-    }
-    const printerName = options.printerName || undefined;
-    const call =
-      options.positionOptions === PositionOptions.delivered
-        ? this.purchaseOrders.printDelivered(order.id, printerName)
-        : this.purchaseOrders.print(order.id, printerName);
-    this.toastService
-      .pipeWaiting$(call, 'GENERAL.PRINTING')
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({ error: () => undefined });
-  }
-
-  private async addAttachment(): Promise<void> {
-    const order = this.order();
-    const repository = this.attachmentRepository;
-    if (!order || !repository) {
-      return;
-    }
-    repository.uploaded = false;
-    await this.toastService.openModal(AttachmentWizardModalComponent, {
-      attachmentRepository: repository,
-      documentKind: 'purchaseOrder',
-      externalId: String(order.purchaseOrderNumber),
-      documentTypesToChoose: [...PURCHASE_ORDER_DOCUMENT_TYPES],
-      existingFilenames: this.attachments().map((attachment) => attachment.filename),
-      verifyHook: () => undefined,
-      verifyAllowNext: () => true,
-    });
-    // A cancelled wizard, or one whose upload failed, saved nothing.
-    if (repository.uploaded) {
-      void this.toastService.showSaved();
-    }
-    this.reloadAttachments();
-    this.reread(this.purchaseOrders.get(order.id));
-    this.stateService.determineReloadSearchValue(order.id, order.customerOrder?.customerOrderId);
-  }
-
-  private async editDeliveryDate(): Promise<void> {
-    const order = this.order();
-    if (!order) {
-      return;
-    }
-    const day = await this.toastService.openModal<string>(DateDialogComponent, {
-      date: order.expectedDeliveryDate,
-      maxYearsInTheFuture: 2,
-      showClearDate: false,
-    });
-    if (!day) {
-      return;
-    }
-    const stored = order.expectedDeliveryDate;
-    const date = new Date(`${day}T00:00:00.000Z`);
-    this.patchOrder(order.id, { expectedDeliveryDate: date });
-    this.toastService
-      .pipeWaiting$(this.purchaseOrders.addDeliveryDate(order.id, date), 'GENERAL.SAVING')
-      .pipe(takeUntil(this.destroy$))
-      .subscribe({
-        // The stored date is shown again; the overlay has told the server's message.
-        error: () => this.patchOrder(order.id, { expectedDeliveryDate: stored }),
-      });
-  }
-
-  private sendReturns(): void {
-    const order = this.order();
-    if (!order) {
-      return;
-    }
-    this.underSaving(this.purchaseOrders.doReturn(order.id)).subscribe({
-      next: (results) => {
-        for (const result of results ?? []) {
-          this.positionChanged(result);
-        }
-        this.recomputeActions();
-      },
-      error: (error: unknown) => reportApiErrorHandler(error, this.toastService),
-    });
-  }
-
-  private retryTransmit(): void {
-    const order = this.order();
-    if (!order) {
-      return;
-    }
-    this.underSaving(this.purchaseOrders.retryTransmit(order.id)).subscribe({
-      next: (retried) => this.takeOrder(retried),
-      error: (error: unknown) => reportApiErrorHandler(error, this.toastService),
-    });
-  }
-
-  /** The call under the overlay "Speichern...", dismissed in every case; no message of its own. */
-  private underSaving<T>(call: Observable<T>): Observable<T> {
-    const overlay = this.toastService.presentSaving().catch(() => undefined);
-    return call.pipe(
-      finalize(() => void overlay.then((loading) => loading?.dismiss().catch(() => undefined))),
-      takeUntil(this.destroy$),
-    );
-  }
-
-  private patchOrder(id: string, change: Partial<PurchaseOrder>): void {
+  patchOrder(id: string, change: Partial<PurchaseOrder>): void {
     const order = this.order();
     if (order?.id === id) {
       this.order.set({ ...order, ...change });
