@@ -11,6 +11,7 @@ export { AttachmentWizardModalComponent } from './attachments/attachment-wizard/
 export { DataCaptureComponent } from './widgets/data-capture/data-capture.component';
 export { DefaultDetailPageComponent } from './layout/default-detail-page.component';
 export { DestructibleComponent } from './util/destructible.component';
+export { EmployeeSearchComponent } from './pickers/employee-search/employee-search.component';
 export { EntityNotFoundComponent } from './layout/entity-not-found.component';
 export { FileUploadComponent } from './file-upload/file-upload.component';
 export { KeldaBadgeComponent } from './widgets/kelda-badge/kelda-badge.component';
@@ -23,6 +24,7 @@ export { ProductSearchCardComponent } from './product/product-search-card/produc
 export { QuantityCalculatorComponent } from './quantity-keypad/quantity-calculator.component';
 export { QuantityCalculatorPopupComponent } from './quantity-keypad/quantity-calculator-popup.component';
 export { SearchListComponent } from './search-list/search-list/search-list.component';
+export type { DisplayedAttachment } from './attachments/attachment-display/attachment-display.component';
 
 // Services
 export { AppModeService, maxHeight, maxWidth } from '@core/app-mode/app-mode.service';
@@ -40,6 +42,9 @@ export { BaseLabelsService } from '@core/metadata/base-labels.service';
 export { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
 export { BasePrinterService } from '@core/metadata/base-printer.service';
 export { S3AttachmentRepository } from './attachments/s3-attachment-repository';
+export type { AttachmentRepository } from './attachments/attachment-repository';
+export { PdfUtilsService } from './pdf/pdf-utils.service';
+export { SimpleStorageService } from './search-list/simple-storage.service';
 
 // Guards
 export { AuthGuardService } from '@core/auth/auth-guard.service';
@@ -59,12 +64,27 @@ export { ClientAuthModule } from '@core/auth/client-auth.module';
 export { IconsModule } from './icons/icons.module';
 export { LibCommonModule } from './lib-common.module';
 export { LibFormsModule } from './lib-forms.module';
+export { ActionButtonsModule } from './action-buttons/action-buttons.module';
+export { AttachmentsModule } from './attachments/attachments.module';
+export { FileUploadModule } from './file-upload/file-upload.module';
+export { FormDirectivesModule } from './forms/form-directives.module';
+export { LabelsModule } from './labels/labels.module';
+export { LayoutFramesModule } from './layout/layout-frames.module';
+export { PipesModule } from './pipes/pipes.module';
+export { PositionWidgetsModule } from './position/position-widgets.module';
+export { PrintDialogModule } from './print-dialog/print-dialog.module';
+export { ProductWidgetsModule } from './product/product-widgets.module';
+export { QuantityKeypadModule } from './quantity-keypad/quantity-keypad.module';
+export { ScannerComponentsModule } from './scanner/scanner-components.module';
+export { SearchListModule } from './search-list/search-list.module';
+export { WidgetsModule } from './widgets/widgets.module';
 
 // Identity and HTTP
 export { keycloakInitializer } from '@core/auth/keycloak-initializer';
 export { JsonInterceptor } from '@core/http/json.interceptor';
 export { dateReviver } from '@core/http/date-reviver';
 export { ApiBasePath } from './product/api-base-path.token';
+export { PRODUCT_SEARCH_DIALOG } from './position/product-search-dialog.token';
 export { reportApiError, reportApiErrorHandler } from '@core/messages/report-api-error';
 
 // Directives and pipes
@@ -82,10 +102,23 @@ export { PriceHelper } from './pipes/price-helper';
 export { UuidHelper } from './util/uuid-helper';
 export type { AddLabelParams } from '@core/messages/label-search-dialog';
 export { base64ToBlobAsCurry } from '@core/files/base64';
-export { getCurrentPrice } from './price/current-price';
+export { getCurrentPrice, sortPricesNewestFirst } from './price/current-price';
 export { getPriceUnitForId, UnitList } from './pipes/price-unit';
 export { hasValue } from './util/has-value';
 export { paramsToQueryString } from './price/params-to-query-string';
+export { createRequestId } from './position/create-request-id';
+export { positionColor } from './position/position-color';
+export { currentUrlSegment } from './layout/url-segment';
+export { phoneLayout } from './layout/layout-mode';
+export { deepCopy, deepEqual } from './search-list/filter-comparison';
+export { labelGroupByType } from './search-list/label-grouping';
+export type { LabelGroupRule } from './search-list/label-grouping';
+export type { LabelAggregateGroup } from './search-list/label-aggregate-group';
+export type { SearchFilterApi, SearchListApi } from './search-list/search-list-api';
+export type { ActionButton } from './action-buttons/action-button';
+export type { DataCaptureTarget } from './widgets/data-capture-target';
+export type { DocumentTypeOption } from './attachments/document-type-option';
+export type { PrintOptions } from './print-dialog/print-options';
 
 // Enumerations and constants
 export {
@@ -102,3 +135,4 @@ export { LabelType, ProductGroup } from '@api';
 export { PositionOptions } from './print-dialog/position-options';
 export { ProductIdClickBehavior } from './product/product-id-click-behavior';
 export { SearchListAction } from './search-list/search-list-action';
+export { IconGlyph } from './icons/icon-glyphs';

@@ -1,2 +1,0 @@
-export * from './current-price';
-export * from './params-to-query-string';

@@ -1,3 +1,0 @@
-export * from './destructible.component';
-export * from './has-value';
-export * from './uuid-helper';

@@ -1,4 +1,0 @@
-export * from './assistant-settings';
-export * from './embedded-assistant.service';
-export * from './load-assistant-script';
-export * from './qorva-assistant';
