@@ -80,8 +80,12 @@ export class QuantityCalculatorPopupComponent implements OnInit {
     if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) {
       return;
     }
-    const modal = this.host.closest('ion-modal');
-    if ((modal && topOverlay(this.host.ownerDocument) !== modal) || typedIntoField(event)) {
+    // Keys count once the keypad is shown in front.
+    const modal = this.host.closest<HTMLElement & { presented?: boolean }>('ion-modal');
+    if (modal && (!modal.presented || topOverlay(this.host.ownerDocument) !== modal)) {
+      return;
+    }
+    if (typedIntoField(event)) {
       return;
     }
     if (event.key === 'Enter') {

@@ -349,9 +349,13 @@ describe('the keypad on a physical keyboard', () => {
     field.remove();
   });
 
-  it('takes no keys while another dialog stands in front of its own', () => {
-    const modal = document.createElement('ion-modal') as HTMLElement & { overlayIndex: number };
+  it('takes keys only while its own dialog is shown in front', () => {
+    const modal = document.createElement('ion-modal') as unknown as HTMLElement & {
+      overlayIndex: number;
+      presented: boolean;
+    };
     modal.overlayIndex = 1;
+    modal.presented = true;
     const front = document.createElement('ion-alert') as HTMLElement & { overlayIndex: number };
     front.overlayIndex = 2;
     document.body.append(modal, front);
@@ -361,6 +365,10 @@ describe('the keypad on a physical keyboard', () => {
     expect(calculator.quantity()).toBe('-');
     expect(dismiss).not.toHaveBeenCalled();
     front.remove();
+    modal.presented = false;
+    type(['5']);
+    expect(calculator.quantity()).toBe('-');
+    modal.presented = true;
     type(['5']);
     expect(calculator.quantity()).toBe('5');
     modal.remove();

@@ -53,10 +53,14 @@ export class QuantityCalculatorComponent implements OnDestroy {
   private shakeTimer?: ReturnType<typeof setTimeout>;
 
   @Input() set initialValue(value: number | null | undefined) {
-    if (typeof value === 'number' && !Number.isNaN(value)) {
+    // The same value handed in again (as the modal does once it is shown) keeps what was typed.
+    if (typeof value === 'number' && !Number.isNaN(value) && value !== this.initial) {
+      this.initial = value;
       this.quantity.set(String(value));
     }
   }
+
+  private initial?: number;
 
   set(digit: number): void {
     const base = this.isInitial ? '0' : this.quantity();

@@ -66,8 +66,9 @@ describe('Escape in dialogs', () => {
     expect(top.isConnected).toBe(true);
   });
 
-  it('finds an ion-button by the name Ionic moved onto its native button', () => {
-    const top = overlay('ion-modal', 1, header('<ion-button id="close"></ion-button>'));
+  it('finds an Ionic button by the name Ionic moved onto its native button', () => {
+    // A stand-in: the real ion-button may already be defined with a shadow root of its own.
+    const top = overlay('ion-modal', 1, header('<span role="button" id="close"></span>'));
     const host = top.querySelector('#close')!;
     host.attachShadow({ mode: 'open' }).innerHTML = '<button aria-label="Abbrechen"></button>';
     const clicked = clicksOn(document.body);
