@@ -221,6 +221,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Browser tests take `test` from the worker fixture, which starts the worker's own servers.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './support/test': it starts this worker's servers.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // One idiom in the library, the platform services and the shell: inject(), signal inputs,
     // outputs and queries. Dialogs opened with componentProps keep their @Input properties,
     // marked where they stand, until the modals set their inputs through setInput.

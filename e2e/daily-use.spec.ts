@@ -1,4 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
+import { test } from './support/test';
 import { Backend, useBackend } from './support/backend';
 import { smallControls } from './support/hit-areas';
 import { PHONE, TABLET, expectScreen, login, startAt } from './support/login';
