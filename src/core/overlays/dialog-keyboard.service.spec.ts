@@ -8,10 +8,13 @@ type Overlay = HTMLElement & { overlayIndex?: number; backdropDismiss?: boolean 
 /** An Ionic overlay element in front of those added before it, its markup as given. */
 function overlay(tag: string, index: number, html: string, backdropDismiss = false): Overlay {
   const element = document.createElement(tag) as Overlay;
-  element.overlayIndex = index;
-  element.backdropDismiss = backdropDismiss;
   element.innerHTML = html;
   document.body.appendChild(element);
+  // Where another test defined Ionic's own element, it numbers itself and starts hidden when
+  // connected: the stand-in's own order and state are set after that.
+  element.overlayIndex = index;
+  element.backdropDismiss = backdropDismiss;
+  element.classList.remove('overlay-hidden');
   // jsdom lays nothing out: every control counts as shown.
   for (const child of Array.from(element.querySelectorAll<HTMLElement>('*'))) {
     child.getClientRects = () => [{}] as unknown as DOMRectList;
@@ -155,7 +158,8 @@ describe('focus around dialogs', () => {
       const dialog = overlay(`ion-${kind.toLowerCase()}`, 1, '<input />');
       fire(dialog, `ion${kind}WillPresent`);
       dialog.querySelector('input')!.focus();
-      // Closed with the focus still in it.
+      // Closed with the focus still in it; Ionic hides a closed overlay before telling so.
+      dialog.classList.add('overlay-hidden');
       fire(dialog, `ion${kind}DidDismiss`);
       expect(document.activeElement).toBe(button);
     },
