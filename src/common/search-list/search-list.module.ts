@@ -11,7 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
+import { PageFramesModule } from '@common/layout/page-frames.module';
 import { LabelsModule } from '@common/labels/labels.module';
 import { SearchBarComponent } from './search-bar/search-bar.component';
 import { SearchListComponent } from './search-list/search-list.component';
@@ -32,7 +32,7 @@ import { SearchListComponent } from './search-list/search-list.component';
     IonTitle,
     TranslatePipe,
     LabelsModule,
-    LayoutFramesModule,
+    PageFramesModule,
   ],
   exports: [SearchListComponent, SearchBarComponent],
 })

@@ -19,7 +19,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { caretDown, caretForward, funnel } from 'ionicons/icons';
+import { caretDown, caretForward, funnel } from '@common/icons/list-glyphs';
 import { Observable, takeUntil, timer } from 'rxjs';
 import { Label, LabelType, SearchResultPage } from '@api';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
