@@ -246,7 +246,6 @@ module.exports = tseslint.config(
     ignores: [
       // Reworked on their own at present; they follow.
       'src/common/quantity-keypad/**',
-      'src/common/search-list/**',
       'src/common/action-buttons/**',
       'src/app/settings/setting-page-item/setting-page-item.component.ts',
     ],

@@ -5,6 +5,7 @@
 // text), and the JavaScript fetched before it, without throttling and at 4x CPU.
 //   npm run bench                 builds and measures (ports: E2E_PORT, default 4400, +1, +100)
 //   npm run bench -- --no-build   measures the last builds again
+//   npm run bench -- --files      also lists the app's scripts fetched before its first content
 //   BENCH_RUNS=n                  starts per target and CPU rate (default 9)
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
@@ -41,6 +42,8 @@ interface Target {
 interface Start {
   ms: number;
   scriptBytes: number;
+  /** Script names and their sizes, fetched before the first content. */
+  scripts: [string, number][];
 }
 
 function findChromium(): string {
@@ -173,12 +176,15 @@ const FIRST_CONTENT_PROBE = `(selector) => {
     const at = Date.now();
     const now = performance.now();
     let scriptBytes = 0;
+    const scripts = [];
     for (const entry of performance.getEntriesByType('resource')) {
-      if (/\\.m?js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= now) {
+      const path = new URL(entry.name).pathname;
+      if (/\\.m?js$/.test(path) && entry.responseEnd <= now) {
         scriptBytes += entry.decodedBodySize;
+        scripts.push([path, entry.decodedBodySize]);
       }
     }
-    window.firstContent = { at, scriptBytes };
+    window.firstContent = { at, scriptBytes, scripts };
   };
   const check = () => {
     const el = document.querySelector(selector);
@@ -208,13 +214,12 @@ async function oneStart(browser: Browser, target: Target, cpuRate: number): Prom
   await page.goto(target.url, { waitUntil: 'commit' });
   // Polled from here: the app's content security policy allows no evaluated predicates.
   const deadline = Date.now() + 60_000;
-  let found: { at: number; scriptBytes: number } | undefined;
+  let found: (Omit<Start, 'ms'> & { at: number }) | undefined;
   while (!found) {
     found = await page
       .evaluate(
         () =>
-          (window as unknown as { firstContent?: { at: number; scriptBytes: number } })
-            .firstContent,
+          (window as unknown as { firstContent?: Omit<Start, 'ms'> & { at: number } }).firstContent,
       )
       .catch(() => undefined); // the document changed under the call
     if (!found) {
@@ -226,7 +231,7 @@ async function oneStart(browser: Browser, target: Target, cpuRate: number): Prom
     }
   }
   await context.close();
-  return { ms: found.at - started, scriptBytes: found.scriptBytes };
+  return { ms: found.at - started, scriptBytes: found.scriptBytes, scripts: found.scripts };
 }
 
 const median = (values: number[]) => {
@@ -354,6 +359,14 @@ async function main(): Promise<void> {
       console.log(
         `| JS fetched before it, ${label.padEnd(15)} | ${kB(aj)} | ${kB(sj)} | ${ratio(aj, sj)} |`,
       );
+    }
+    if (process.argv.includes('--files')) {
+      const last = results.get('app@1')?.at(-1);
+      console.log('');
+      console.log("The app's scripts fetched before its first card (last start, no throttling):");
+      for (const [name, bytes] of [...(last?.scripts ?? [])].sort((a, b) => b[1] - a[1])) {
+        console.log(`${kB(bytes).padStart(10)}  ${name}`);
+      }
     }
   } finally {
     // Each server runs in a process group of its own, ended with it.

@@ -78,6 +78,11 @@ export { QuantityKeypadModule } from './quantity-keypad/quantity-keypad.module';
 export { ScannerComponentsModule } from './scanner/scanner-components.module';
 export { SearchListModule } from './search-list/search-list.module';
 export { WidgetsModule } from './widgets/widgets.module';
+// The first screen's small modules; the full modules above re-export them.
+export { DisplayWidgetsModule } from './widgets/display-widgets.module';
+export { PageFramesModule } from './layout/page-frames.module';
+export { ScanButtonModule } from './scanner/scan-button.module';
+export { ToolbarIconsModule } from './icons/toolbar-icons.module';
 
 // Identity and HTTP
 export { keycloakInitializer } from '@core/auth/keycloak-initializer';

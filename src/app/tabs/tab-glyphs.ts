@@ -1,5 +1,5 @@
 import { svgGlyph } from '@common/icons/icon-glyphs';
-import { cartOutline, downloadOutline, logoUsd } from 'ionicons/icons';
+import { cartOutline, downloadOutline, logoUsd } from '@common/icons/list-glyphs';
 
 /** Outline strokes for glyphs drawn outside the icon set's style sheet. */
 export const outlineStroke =

@@ -6,8 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconsModule } from '@common/icons';
-import { WidgetsModule } from '@common/widgets';
+import { DisplayWidgetsModule } from '@common/widgets/display-widgets.module';
 import { EmptyAreaComponent } from './empty-area.component';
 import { TabsComponent } from './tabs.component';
 
@@ -22,8 +21,7 @@ import { TabsComponent } from './tabs.component';
     IonTabBar,
     IonTabButton,
     IonRouterOutlet,
-    IconsModule,
-    WidgetsModule,
+    DisplayWidgetsModule,
   ],
   exports: [TabsComponent, EmptyAreaComponent],
 })

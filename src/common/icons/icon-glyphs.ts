@@ -1,22 +1,3 @@
-import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  arrowBackOutline,
-  arrowForwardOutline,
-  attachOutline,
-  chatbubbleEllipsesOutline,
-  chevronBack,
-  closeOutline,
-  createOutline,
-  downloadOutline,
-  paperPlaneOutline,
-  personOutline,
-  printOutline,
-  saveOutline,
-  searchOutline,
-  trashOutline,
-} from 'ionicons/icons';
-
 /** An SVG data address drawn on the icon set's 512 × 512 canvas. */
 export function svgGlyph(shapes: string): string {
   return (
@@ -69,26 +50,3 @@ export const IconGlyph = {
   send: 'paper-plane-outline',
   warehouse: 'warehouse',
 } as const;
-
-export function registerIconGlyphs(): void {
-  addIcons({
-    [IconGlyph.add]: addCircleOutline,
-    [IconGlyph.addToCart]: cartAddGlyph,
-    [IconGlyph.arrowLeft]: arrowBackOutline,
-    [IconGlyph.arrowRight]: arrowForwardOutline,
-    [IconGlyph.attachment]: attachOutline,
-    [IconGlyph.back]: chevronBack,
-    [IconGlyph.close]: closeOutline,
-    [IconGlyph.delete]: trashOutline,
-    [IconGlyph.edit]: createOutline,
-    [IconGlyph.note]: chatbubbleEllipsesOutline,
-    [IconGlyph.person]: personOutline,
-    [IconGlyph.print]: printOutline,
-    [IconGlyph.purchaseOrder]: downloadOutline,
-    [IconGlyph.putAway]: forkliftGlyph,
-    [IconGlyph.save]: saveOutline,
-    [IconGlyph.search]: searchOutline,
-    [IconGlyph.send]: paperPlaneOutline,
-    [IconGlyph.warehouse]: warehouseGlyph,
-  });
-}

@@ -7,20 +7,18 @@ import { ArrowLeftIconComponent } from './arrow-left-icon.component';
 import { ArrowRightIconComponent } from './arrow-right-icon.component';
 import { AttachmentIconComponent } from './attachment-icon.component';
 import { BackIconComponent } from './back-icon.component';
-import { CloseIconComponent } from './close-icon.component';
 import { DeleteIconComponent } from './delete-icon.component';
 import { EditIconComponent } from './edit-icon.component';
 import { EmptyIconComponent } from './empty-icon.component';
-import { registerIconGlyphs } from './icon-glyphs';
+import { registerIconGlyphs } from './register-icon-glyphs';
 import { NoteIconComponent } from './note-icon.component';
 import { PersonIconComponent } from './person-icon.component';
 import { PrintIconComponent } from './print-icon.component';
 import { PurchaseOrderIconComponent } from './purchase-order-icon.component';
 import { PutAwayIconComponent } from './put-away-icon.component';
-import { SaveIconComponent } from './save-icon.component';
-import { ScanIconComponent } from './scan-icon.component';
 import { SearchIconComponent } from './search-icon.component';
 import { SendIconComponent } from './send-icon.component';
+import { ToolbarIconsModule } from './toolbar-icons.module';
 import { WarehouseIconComponent } from './warehouse-icon.component';
 
 const icons = [
@@ -30,7 +28,6 @@ const icons = [
   ArrowRightIconComponent,
   AttachmentIconComponent,
   BackIconComponent,
-  CloseIconComponent,
   DeleteIconComponent,
   EditIconComponent,
   EmptyIconComponent,
@@ -39,8 +36,6 @@ const icons = [
   PrintIconComponent,
   PurchaseOrderIconComponent,
   PutAwayIconComponent,
-  SaveIconComponent,
-  ScanIconComponent,
   SearchIconComponent,
   SendIconComponent,
   WarehouseIconComponent,
@@ -49,8 +44,8 @@ const icons = [
 /** The twenty tappable `common-…-icon` components. */
 @NgModule({
   declarations: icons,
-  imports: [CommonModule, IonIcon],
-  exports: icons,
+  imports: [CommonModule, IonIcon, ToolbarIconsModule],
+  exports: [...icons, ToolbarIconsModule],
 })
 export class IconsModule {
   constructor() {

@@ -21,3 +21,5 @@ export * from './scan-icon.component';
 export * from './search-icon.component';
 export * from './send-icon.component';
 export * from './warehouse-icon.component';
+export * from './toolbar-icons.module';
+export * from './register-icon-glyphs';

@@ -9,3 +9,4 @@ export * from './layout-frames.module';
 export * from './master-detail.component';
 export * from './mobile-back-button.component';
 export * from './toolbar.component';
+export * from './page-frames.module';

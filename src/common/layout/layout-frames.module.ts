@@ -22,11 +22,9 @@ import { AccordionComponent } from './accordion.component';
 import { ActionCardComponent } from './action-card.component';
 import { ActionControlBarComponent } from './action-control-bar.component';
 import { ContentPaddingDirective } from './content-padding.directive';
-import { DefaultDetailPageComponent } from './default-detail-page.component';
 import { EntityNotFoundComponent } from './entity-not-found.component';
-import { MasterDetailComponent } from './master-detail.component';
 import { MobileBackButtonComponent } from './mobile-back-button.component';
-import { ToolbarComponent } from './toolbar.component';
+import { PageFramesModule } from './page-frames.module';
 
 const frames = [
   AccordionComponent,
@@ -34,11 +32,8 @@ const frames = [
   ActionCardComponent,
   ActionControlBarComponent,
   ContentPaddingDirective,
-  DefaultDetailPageComponent,
   EntityNotFoundComponent,
-  MasterDetailComponent,
   MobileBackButtonComponent,
-  ToolbarComponent,
 ];
 
 /** The frames screens are laid out in. */
@@ -55,8 +50,9 @@ const frames = [
     IonText,
     IonToolbar,
     TranslatePipe,
+    PageFramesModule,
   ],
-  exports: frames,
+  exports: [...frames, PageFramesModule],
 })
 export class LayoutFramesModule {
   constructor() {

@@ -5,7 +5,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LabelsModule } from '@common/labels/labels.module';
 import { PipesModule } from '@common/pipes/pipes.module';
-import { WidgetsModule } from '@common/widgets';
+import { DisplayWidgetsModule } from '@common/widgets/display-widgets.module';
 import { ImageComponent } from './image/image.component';
 import { ProductSearchCardComponent } from './product-search-card/product-search-card.component';
 import { ProductVariantsBarComponent } from './product-variants-bar/product-variants-bar.component';
@@ -22,7 +22,7 @@ const widgets = [ProductSearchCardComponent, ProductVariantsBarComponent, ImageC
     TranslatePipe,
     LabelsModule,
     PipesModule,
-    WidgetsModule,
+    DisplayWidgetsModule,
   ],
   exports: widgets,
 })

@@ -13,10 +13,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconsModule } from '@common/icons';
 import { LayoutFramesModule } from '@common/layout';
 import { BarCodeScannerModalComponent } from './bar-code-scanner-modal.component';
-import { ScanButtonComponent } from './scan-button.component';
+import { ScanButtonModule } from './scan-button.module';
 
 @NgModule({
-  declarations: [BarCodeScannerModalComponent, ScanButtonComponent],
+  declarations: [BarCodeScannerModalComponent],
   imports: [
     NgTemplateOutlet,
     TranslatePipe,
@@ -31,7 +31,8 @@ import { ScanButtonComponent } from './scan-button.component';
     IonTitle,
     IconsModule,
     LayoutFramesModule,
+    ScanButtonModule,
   ],
-  exports: [BarCodeScannerModalComponent, ScanButtonComponent],
+  exports: [BarCodeScannerModalComponent, ScanButtonModule],
 })
 export class ScannerComponentsModule {}

@@ -7,13 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
+import { PageFramesModule } from '@common/layout/page-frames.module';
 import { LabelsModule } from '@common/labels/labels.module';
 import { SearchBarComponent } from './search-bar/search-bar.component';
 import { SearchListComponent } from './search-list/search-list.component';
@@ -29,14 +27,12 @@ import { SearchListComponent } from './search-list/search-list.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonList,
-    IonRefresher,
-    IonRefresherContent,
     IonSearchbar,
     IonSpinner,
     IonTitle,
     TranslatePipe,
     LabelsModule,
-    LayoutFramesModule,
+    PageFramesModule,
   ],
   exports: [SearchListComponent, SearchBarComponent],
 })

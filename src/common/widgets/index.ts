@@ -16,3 +16,4 @@ export * from './required-field/required-field.component';
 export * from './toast-anchor.directive';
 export * from './value-label/value-label.component';
 export * from './widgets.module';
+export * from './display-widgets.module';

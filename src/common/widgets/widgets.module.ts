@@ -8,35 +8,24 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconsModule } from '@common/icons/icons.module';
 import { LabelsModule } from '@common/labels/labels.module';
 import { LayoutFramesModule } from '@common/layout/layout-frames.module';
-import { AvatarComponent } from './avatar/avatar.component';
-import { AvatarButtonComponent } from './avatar-button/avatar-button.component';
-import { ColoredStateMachineComponent } from './colored-state-machine/colored-state-machine.component';
+import { DisplayWidgetsModule } from './display-widgets.module';
 import { DataCaptureComponent } from './data-capture/data-capture.component';
 import { EnumLabelComponent } from './enum-label/enum-label.component';
 import { InputDateComponent } from './input-date/input-date.component';
-import { KeldaBadgeComponent } from './kelda-badge/kelda-badge.component';
 import { LinkBarComponent } from './link-bar/link-bar.component';
-import { MyAvatarComponent } from './my-avatar/my-avatar.component';
 import { OpenCloseArrowComponent } from './open-close-arrow/open-close-arrow.component';
 import { RemoveButtonComponent } from './remove-button/remove-button.component';
 import { RequiredFieldComponent } from './required-field/required-field.component';
-import { ToastAnchorDirective } from './toast-anchor.directive';
 import { ValueLabelComponent } from './value-label/value-label.component';
 
 const widgets = [
-  AvatarComponent,
-  AvatarButtonComponent,
-  ColoredStateMachineComponent,
   DataCaptureComponent,
   EnumLabelComponent,
   InputDateComponent,
-  KeldaBadgeComponent,
   LinkBarComponent,
-  MyAvatarComponent,
   OpenCloseArrowComponent,
   RemoveButtonComponent,
   RequiredFieldComponent,
-  ToastAnchorDirective,
   ValueLabelComponent,
 ];
 
@@ -53,7 +42,8 @@ const widgets = [
     IconsModule,
     LabelsModule,
     LayoutFramesModule,
+    DisplayWidgetsModule,
   ],
-  exports: widgets,
+  exports: [...widgets, DisplayWidgetsModule],
 })
 export class WidgetsModule {}

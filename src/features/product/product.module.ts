@@ -10,14 +10,14 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconsModule } from '@common/icons/icons.module';
+import { ToolbarIconsModule } from '@common/icons/toolbar-icons.module';
 import { LabelsModule } from '@common/labels/labels.module';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
+import { PageFramesModule } from '@common/layout/page-frames.module';
 import { PRODUCT_SEARCH_DIALOG } from '@common/position/product-search-dialog.token';
 import { ProductWidgetsModule } from '@common/product/product-widgets.module';
-import { ScannerComponentsModule } from '@common/scanner/scanner-components.module';
+import { ScanButtonModule } from '@common/scanner/scan-button.module';
 import { SearchListModule } from '@common/search-list/search-list.module';
-import { WidgetsModule } from '@common/widgets';
+import { DisplayWidgetsModule } from '@common/widgets/display-widgets.module';
 import { DimensionsComponent } from './dimensions/dimensions.component';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { ProductSearchComponent } from './product-search/product-search.component';
@@ -40,13 +40,13 @@ import { ProductSearchComponent } from './product-search/product-search.componen
     IonItemSliding,
     IonTitle,
     TranslatePipe,
-    IconsModule,
+    ToolbarIconsModule,
     LabelsModule,
-    LayoutFramesModule,
+    PageFramesModule,
     ProductWidgetsModule,
-    ScannerComponentsModule,
+    ScanButtonModule,
     SearchListModule,
-    WidgetsModule,
+    DisplayWidgetsModule,
   ],
   providers: [{ provide: PRODUCT_SEARCH_DIALOG, useValue: ProductSearchComponent }],
   exports: [ProductSearchComponent, DimensionsComponent],

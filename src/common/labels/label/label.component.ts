@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { close, closeCircle } from 'ionicons/icons';
+import { close, closeCircle } from '@common/icons/list-glyphs';
 import { Label } from '@api';
 import { chipColor, parseLabelStyle, splitLabelName } from '../label-style';
 

@@ -16,7 +16,7 @@ import { LabelType } from '@api/model/wire-enums';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { RouterHelperService } from '@core/navigation/router-helper.service';
 import { hasValue } from '@common/util/has-value';
-import { ColorState } from '@common/widgets';
+import { ColorState } from '@common/widgets/color-state';
 import { PriceHelper } from '@common/pipes/price-helper';
 import { ProductIdClickBehavior } from '../product-id-click-behavior';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { InterpolationParameters } from '@ngx-translate/core';
-import { arrowForward, chevronBack } from 'ionicons/icons';
+import { arrowForward, chevronBack } from '@common/icons/list-glyphs';
 
 /** The bar that leads to a product's variants, or with `arrowLeft` back from them. */
 @Component({

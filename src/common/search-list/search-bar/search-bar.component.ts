@@ -1,16 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
   TemplateRef,
-  signal,
+  computed,
+  input,
+  linkedSignal,
+  output,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
 import { Subject, debounceTime, filter, takeUntil } from 'rxjs';
+import { isNativePlatform } from '@core/platform/native-platform';
 import { DestructibleComponent } from '@common/util/destructible.component';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -24,30 +23,26 @@ export const SEARCH_DEBOUNCE_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchBarComponent extends DestructibleComponent implements OnInit {
-  @Input() searchBarTemplate: TemplateRef<unknown> | null | undefined;
-  @Output() readonly textChange = new EventEmitter<string>();
-  @Output() readonly focusChange = new EventEmitter<void>();
-
-  readonly shownText = signal('');
-  private lastText = '';
-  private readonly typed = new Subject<string>();
-
+  readonly searchBarTemplate = input<TemplateRef<unknown> | null>();
   /** The text shown in the field; follows whatever the owner sets. */
-  @Input()
-  set text(text: string | null | undefined) {
-    this.lastText = text ?? '';
-    this.shownText.set(this.lastText);
-  }
+  readonly text = input<string | null>();
+  readonly textChange = output<string>();
+  readonly focusChange = output<void>();
+
+  readonly shownText = computed(() => this.text() ?? '');
+  /** The text last set or reported: a pause on the same text reports nothing. */
+  private readonly lastText = linkedSignal(() => this.text() ?? '');
+  private readonly typed = new Subject<string>();
 
   ngOnInit(): void {
     this.typed
       .pipe(
         debounceTime(SEARCH_DEBOUNCE_MS),
-        filter((text) => text !== this.lastText),
+        filter((text) => text !== this.lastText()),
         takeUntil(this.destroy$),
       )
       .subscribe((text) => {
-        this.lastText = text;
+        this.lastText.set(text);
         this.textChange.emit(text);
       });
   }
@@ -58,8 +53,8 @@ export class SearchBarComponent extends DestructibleComponent implements OnInit 
   }
 
   onEnter(): void {
-    if (Capacitor.isNativePlatform()) {
-      void Keyboard.hide();
+    if (isNativePlatform()) {
+      void import('@capacitor/keyboard').then(({ Keyboard }) => Keyboard.hide());
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, ViewChild, signal } from '@angular/core';
+import { Component, ErrorHandler, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -79,7 +79,7 @@ const filterSource: SearchFilterApi = {
   `,
 })
 class HostComponent {
-  @ViewChild(SearchListComponent) list!: SearchListComponent<Row>;
+  readonly list = viewChild.required<SearchListComponent<Row>>(SearchListComponent);
   readonly source = new FakeListSource();
   readonly filterApi = signal<SearchFilterApi | undefined>(filterSource);
   readonly persist = signal(false);
@@ -265,7 +265,7 @@ describe('SearchListComponent', () => {
     it('accepts both answers of refresh() with an unchanged filter, each replacing the rows', async () => {
       await render();
       const first = host.source.last;
-      host.list.refresh();
+      host.list().refresh();
       host.source.answer(first, [rows[0]]);
       await settle();
       expect(shownRows()).toEqual(['0:Row 1']);
@@ -386,6 +386,35 @@ describe('SearchListComponent', () => {
     });
   });
 
+  describe('pull to refresh', () => {
+    const refresher = () =>
+      el().querySelector('ion-content > ion-refresher[slot="fixed"]') as
+        (HTMLElement & { complete: () => void }) | null;
+
+    it('stands above the rows once the list settled, not beside the open filter, and a pull searches afresh and closes it', async () => {
+      await render();
+      host.source.answer();
+      await settle();
+      await vi.waitFor(() => expect(refresher()).not.toBeNull());
+      expect(topSpinnerShown()).toBe(false);
+
+      await openPanel();
+      expect(refresher()).toBeNull();
+      await openPanel();
+      const pulled = refresher()!;
+      pulled.complete = vi.fn();
+      pulled.dispatchEvent(new CustomEvent('ionRefresh'));
+      await settle();
+      expect(host.source.calls).toHaveLength(2);
+      expect(host.source.last.filter).toMatchObject({ skip: 0, take: 2 });
+      // The refresher shows its own progress.
+      expect(topSpinnerShown()).toBe(false);
+      host.source.answer();
+      await settle();
+      expect(pulled.complete).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('a fresh search', () => {
     it('shows progress at the top over the old rows while it runs, the end spinner for further pages', async () => {
       await render();
@@ -412,7 +441,7 @@ describe('SearchListComponent', () => {
     it.each([
       ['a changed text', () => filterState.replaceSearchText(KEY, 'neu')],
       ['a changed label set', () => filterState.addLabel(KEY, red)],
-      ['refresh()', () => host.list.refresh()],
+      ['refresh()', () => host.list().refresh()],
     ])(
       'that fails after %s takes the old rows away and shows its error at the top',
       async (_, change) => {

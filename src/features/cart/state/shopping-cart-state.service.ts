@@ -17,7 +17,7 @@ import {
 import { CartItem } from '@api/model/sales';
 import { CartService } from '@api/services/cart.service';
 import { isHttpErrorLike } from '@core/messages/http-error-message';
-import { ToastMessageService } from '@core/messages';
+import { ToastMessageService } from '@core/messages/toast-message.service';
 import { SerialQueue } from '@core/queue/serial-queue';
 import { CartItemState } from './cart-item-state';
 

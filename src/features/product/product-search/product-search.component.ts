@@ -14,7 +14,7 @@ import {
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { add } from 'ionicons/icons';
+import { add } from '@common/icons/list-glyphs';
 import { filter, map, takeUntil } from 'rxjs';
 import { Label } from '@api/model/label';
 import { ProductSummary } from '@api/model/product';
