@@ -8,10 +8,11 @@ type Overlay = HTMLElement & { overlayIndex?: number; backdropDismiss?: boolean 
 /** An Ionic overlay element in front of those added before it, its markup as given. */
 function overlay(tag: string, index: number, html: string, backdropDismiss = false): Overlay {
   const element = document.createElement(tag) as Overlay;
-  element.overlayIndex = index;
-  element.backdropDismiss = backdropDismiss;
   element.innerHTML = html;
   document.body.appendChild(element);
+  // After it is connected: Ionic's own element numbers itself then, when another test defined it.
+  element.overlayIndex = index;
+  element.backdropDismiss = backdropDismiss;
   // jsdom lays nothing out: every control counts as shown.
   for (const child of Array.from(element.querySelectorAll<HTMLElement>('*'))) {
     child.getClientRects = () => [{}] as unknown as DOMRectList;
@@ -69,7 +70,9 @@ describe('Escape in dialogs', () => {
   it('finds an ion-button by the name Ionic moved onto its native button', () => {
     const top = overlay('ion-modal', 1, header('<ion-button id="close"></ion-button>'));
     const host = top.querySelector('#close')!;
-    host.attachShadow({ mode: 'open' }).innerHTML = '<button aria-label="Abbrechen"></button>';
+    // Ionic's own button already has its shadow tree when another test defined the element.
+    (host.shadowRoot ?? host.attachShadow({ mode: 'open' })).innerHTML =
+      '<button aria-label="Abbrechen"></button>';
     const clicked = clicksOn(document.body);
     pressEscape();
     expect(clicked).toEqual(['close']);
@@ -155,6 +158,8 @@ describe('focus around dialogs', () => {
       fire(dialog, `ion${kind}WillPresent`);
       dialog.querySelector('input')!.focus();
       // Closed with the focus still in it.
+      // Ionic hides a dismissed overlay before it tells so.
+      dialog.classList.add('overlay-hidden');
       fire(dialog, `ion${kind}DidDismiss`);
       expect(document.activeElement).toBe(button);
     },
