@@ -239,16 +239,9 @@ module.exports = tseslint.config(
     },
   },
   {
-    // One idiom in the library, the platform services and the shell: inject(), signal inputs,
-    // outputs and queries. Dialogs opened with componentProps keep their @Input properties,
-    // marked where they stand, until the modals set their inputs through setInput.
-    files: ['src/common/**/*.ts', 'src/core/**/*.ts', 'src/app/**/*.ts'],
-    ignores: [
-      // Reworked on their own at present; they follow.
-      'src/common/quantity-keypad/**',
-      'src/common/action-buttons/**',
-      'src/app/settings/setting-page-item/setting-page-item.component.ts',
-    ],
+    // One idiom throughout: inject(), signal inputs, outputs and queries. Dialogs take their
+    // componentProps as signal inputs too: the modals set them through setInput.
+    files: ['src/common/**/*.ts', 'src/core/**/*.ts', 'src/app/**/*.ts', 'src/features/**/*.ts'],
     rules: {
       '@angular-eslint/prefer-inject': 'error',
       '@angular-eslint/prefer-signals': 'error',

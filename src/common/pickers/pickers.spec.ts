@@ -79,9 +79,11 @@ describe('pickers', () => {
   const title = (host: HTMLElement) => host.querySelector('ion-title')?.textContent?.trim();
 
   describe('EmployeeSearchComponent', () => {
-    async function openEmployees(inputs: Partial<EmployeeSearchComponent> = {}) {
+    async function openEmployees(inputs: Record<string, unknown> = {}) {
       const fixture = TestBed.createComponent(EmployeeSearchComponent);
-      Object.assign(fixture.componentInstance, inputs);
+      for (const [key, value] of Object.entries(inputs)) {
+        fixture.componentRef.setInput(key, value);
+      }
       await settle(fixture);
       return fixture;
     }
@@ -132,10 +134,8 @@ describe('pickers', () => {
   describe('AddressSearchComponent', () => {
     it('searches the given kind under its own filter key and closes with the chosen address', async () => {
       const fixture = TestBed.createComponent(AddressSearchComponent);
-      Object.assign(fixture.componentInstance, {
-        title: 'ORDER.EDIT_CREATOR',
-        addressType: AddressType.InternalDelivery,
-      });
+      fixture.componentRef.setInput('title', 'ORDER.EDIT_CREATOR');
+      fixture.componentRef.setInput('addressType', AddressType.InternalDelivery);
       await settle(fixture);
       const host: HTMLElement = fixture.nativeElement;
       expect(title(host)).toBe('Ersteller neu zuweisen');
@@ -163,7 +163,7 @@ describe('pickers', () => {
       fixture.componentRef.setInput('dialogMode', false);
       fixture.componentRef.setInput('type', AddressType.Doctor);
       fixture.componentRef.setInput('addressLinkType', 'Prescriber');
-      Object.assign(fixture.componentInstance, { addressType: AddressType.General });
+      fixture.componentRef.setInput('addressType', AddressType.General);
       const chosen: AddressSummary[] = [];
       fixture.componentInstance.addressSelect.subscribe((a) => chosen.push(a));
       await settle(fixture);
@@ -186,7 +186,7 @@ describe('pickers', () => {
           { linkType: 'Institution', addressType: AddressType.Institution, extra: 2 },
         ];
         const fixture = TestBed.createComponent(AddressLinkSearchComponent);
-        fixture.componentInstance.configs = configs;
+        fixture.componentRef.setInput('configs', configs);
         await settle(fixture);
         const host: HTMLElement = fixture.nativeElement;
         const buttons = host.querySelectorAll<HTMLElement>('.switch-view__switch');

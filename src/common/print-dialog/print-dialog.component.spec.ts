@@ -52,9 +52,11 @@ describe('PrintDialogComponent', () => {
     });
   });
 
-  async function open(props: Partial<PrintDialogComponent> = {}) {
+  async function open(props: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(PrintDialogComponent);
-    Object.assign(fixture.componentInstance, props);
+    for (const [key, value] of Object.entries(props)) {
+      fixture.componentRef.setInput(key, value);
+    }
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     return { dialog: fixture.componentInstance, el, fixture };
@@ -141,7 +143,7 @@ describe('PrintDialogComponent', () => {
     expect(closedWith()).toMatchObject({ positionOptions: PositionOptions.all });
   });
 
-  it.each<[string, Partial<PrintDialogComponent>, string[]]>([
+  it.each<[string, Record<string, unknown>, string[]]>([
     [
       'the product dialog shows copies and printer',
       { showQuantity: true, isTypeHidden: true },

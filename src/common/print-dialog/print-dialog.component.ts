@@ -4,6 +4,7 @@ import {
   ErrorHandler,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -19,8 +20,8 @@ export type PositionChoice = 'all' | 'delivered';
 
 /**
  * Asks for printer, copies, report type and positions. Closes with the `PrintOptions` on the
- * print icon, or with nothing (role "backdrop") on the close icon. The opener sets the
- * properties when it creates the modal.
+ * print icon, or with nothing (role "backdrop") on the close icon. The opener sets the inputs
+ * when it creates the modal.
  */
 @Component({
   selector: 'common-print-dialog',
@@ -34,10 +35,10 @@ export class PrintDialogComponent implements OnInit {
   private readonly selectionState = inject(PrinterSelectionState);
   private readonly errorHandler = inject(ErrorHandler);
 
-  showQuantity = true;
-  isTypeHidden = false;
-  showPositionsType = false;
-  reportTypes?: readonly ReportType[] | null;
+  readonly showQuantity = input(true);
+  readonly isTypeHidden = input(false);
+  readonly showPositionsType = input(false);
+  readonly reportTypes = input<readonly ReportType[] | null>();
 
   readonly options = signal<PrintOptions>({
     printCopies: 1,

@@ -5,6 +5,7 @@ import {
   OnInit,
   TemplateRef,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,7 +15,7 @@ import { QuantityCalculatorComponent } from './quantity-calculator.component';
 
 /**
  * The keypad in a modal dialog. Closes with the entered number on save, or with nothing and the
- * role "backdrop" on cancel. The opener sets the properties when it creates the modal.
+ * role "backdrop" on cancel. The opener sets the inputs when it creates the modal.
  * A physical keyboard types into the pad; Enter saves (Escape cancels through the close button).
  */
 @Component({
@@ -33,19 +34,19 @@ export class QuantityCalculatorPopupComponent implements OnInit {
   private readonly toastService = inject(ToastMessageService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  title = 'QUANTITY_CALCULATOR.TITLE';
-  initialValue?: number | null;
-  minValue?: number | null;
-  maxValue?: number | null;
-  decimals = 2;
-  allowComma = true;
-  allowNegative?: boolean;
+  readonly title = input('QUANTITY_CALCULATOR.TITLE');
+  readonly initialValue = input<number | null>();
+  readonly minValue = input<number | null>();
+  readonly maxValue = input<number | null>();
+  readonly decimals = input(2);
+  readonly allowComma = input(true);
+  readonly allowNegative = input<boolean>();
   /** Shown as it is, between the toolbar and the keypad. */
-  message?: string;
+  readonly message = input<string>();
   /** Translation key of the toast shown when saving is refused. */
-  errorMessage?: string;
-  templateRef?: TemplateRef<unknown>;
-  transparentButtons = false;
+  readonly errorMessage = input<string>();
+  readonly templateRef = input<TemplateRef<unknown>>();
+  readonly transparentButtons = input(false);
 
   /** The keypad's latest output. */
   value?: number | null;
@@ -53,7 +54,7 @@ export class QuantityCalculatorPopupComponent implements OnInit {
   private readonly calculator = viewChild(QuantityCalculatorComponent);
 
   ngOnInit(): void {
-    this.value = this.initialValue;
+    this.value = this.initialValue();
   }
 
   onValue(value: number | null): void {
@@ -61,15 +62,16 @@ export class QuantityCalculatorPopupComponent implements OnInit {
   }
 
   save(): void {
-    const min = this.minValue;
+    const min = this.minValue();
     const value = this.value;
     if (
       typeof min === 'number' &&
       (typeof value !== 'number' || Number.isNaN(value) || value < min)
     ) {
       this.calculator()?.showUserError();
-      if (this.errorMessage) {
-        void this.toastService.showError(this.errorMessage);
+      const errorMessage = this.errorMessage();
+      if (errorMessage) {
+        void this.toastService.showError(errorMessage);
       }
       return;
     }

@@ -182,9 +182,11 @@ describe('QuantityCalculatorPopupComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let showError: ReturnType<typeof vi.fn>;
 
-  function open(props: Partial<QuantityCalculatorPopupComponent>) {
+  function open(props: Record<string, unknown>) {
     const fixture = TestBed.createComponent(QuantityCalculatorPopupComponent);
-    Object.assign(fixture.componentInstance, props);
+    for (const [key, value] of Object.entries(props)) {
+      fixture.componentRef.setInput(key, value);
+    }
     fixture.detectChanges();
     const calculator = fixture.debugElement.query(
       (element) => element.componentInstance instanceof QuantityCalculatorComponent,
@@ -264,9 +266,11 @@ describe('QuantityCalculatorPopupComponent', () => {
 describe('the keypad on a physical keyboard', () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
-  function open(props: Partial<QuantityCalculatorPopupComponent>) {
+  function open(props: Record<string, unknown>) {
     const fixture = TestBed.createComponent(QuantityCalculatorPopupComponent);
-    Object.assign(fixture.componentInstance, props);
+    for (const [key, value] of Object.entries(props)) {
+      fixture.componentRef.setInput(key, value);
+    }
     fixture.detectChanges();
     const calculator = fixture.debugElement.query(
       (element) => element.componentInstance instanceof QuantityCalculatorComponent,
@@ -298,7 +302,7 @@ describe('the keypad on a physical keyboard', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<{
-    props: Partial<QuantityCalculatorPopupComponent>;
+    props: Record<string, unknown>;
     keys: string[];
     display: string;
     shakes: boolean;

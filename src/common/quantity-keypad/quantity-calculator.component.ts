@@ -1,9 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnDestroy,
   computed,
+  input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
@@ -24,17 +25,25 @@ const SHAKE_MS = 500;
   styleUrl: './quantity-calculator.component.scss',
 })
 export class QuantityCalculatorComponent implements OnDestroy {
-  @Input() minValue?: number | null;
+  readonly minValue = input<number | null>();
   /** 0 means no maximum. */
-  @Input() maxValue?: number | null;
-  @Input() decimals = 2;
-  @Input() allowComma?: boolean;
-  @Input() allowNegative?: boolean;
+  readonly maxValue = input<number | null>();
+  readonly decimals = input(2);
+  readonly allowComma = input<boolean>();
+  readonly allowNegative = input<boolean>();
+  /** A number replaces the display; anything else leaves it as it is. */
+  readonly initialValue = input<number | null | undefined>();
 
   /** Sent after every change a key makes: the number shown, or null for an empty display. */
   readonly value = output<number | null>();
 
-  readonly quantity = signal(NO_VALUE);
+  readonly quantity = linkedSignal<number | null | undefined, string>({
+    source: this.initialValue,
+    computation: (value, previous) =>
+      typeof value === 'number' && !Number.isNaN(value)
+        ? String(value)
+        : (previous?.value ?? NO_VALUE),
+  });
   readonly userError = signal(false);
   readonly hasQuantity = computed(() => this.quantity() !== NO_VALUE);
 
@@ -51,16 +60,6 @@ export class QuantityCalculatorComponent implements OnDestroy {
   ];
 
   private shakeTimer?: ReturnType<typeof setTimeout>;
-
-  @Input() set initialValue(value: number | null | undefined) {
-    // The same value handed in again (as the modal does once it is shown) keeps what was typed.
-    if (typeof value === 'number' && !Number.isNaN(value) && value !== this.initial) {
-      this.initial = value;
-      this.quantity.set(String(value));
-    }
-  }
-
-  private initial?: number;
 
   set(digit: number): void {
     const base = this.isInitial ? '0' : this.quantity();
@@ -108,7 +107,7 @@ export class QuantityCalculatorComponent implements OnDestroy {
 
   down(): void {
     const current = this.currentNumber();
-    const min = this.minValue;
+    const min = this.minValue();
     if (hasLimit(min) && current !== null && current - 1 < min) {
       this.showUserError();
       return;
@@ -119,7 +118,7 @@ export class QuantityCalculatorComponent implements OnDestroy {
       return;
     }
     const result = roundStep(current - 1);
-    if (result < 0 && !this.allowNegative) {
+    if (result < 0 && !this.allowNegative()) {
       this.showUserError();
       return;
     }
@@ -157,7 +156,7 @@ export class QuantityCalculatorComponent implements OnDestroy {
   }
 
   isDecimalPointAllowed(): boolean {
-    return !!this.allowComma && !this.quantity().includes('.');
+    return !!this.allowComma() && !this.quantity().includes('.');
   }
 
   /** Shakes the keypad for 500 ms. */
@@ -183,11 +182,12 @@ export class QuantityCalculatorComponent implements OnDestroy {
 
   private decimalsFull(text: string): boolean {
     const point = text.indexOf('.');
-    return point >= 0 && text.length - point - 1 === this.decimals;
+    return point >= 0 && text.length - point - 1 === this.decimals();
   }
 
   private aboveMaximum(value: number): boolean {
-    return hasLimit(this.maxValue) && value > this.maxValue;
+    const max = this.maxValue();
+    return hasLimit(max) && value > max;
   }
 }
 

@@ -33,12 +33,10 @@ describe('BarCodeScannerModalComponent', () => {
 
   function open(mode: ScannerMode): BarCodeScannerModalComponent {
     const fixture = TestBed.createComponent(BarCodeScannerModalComponent);
-    Object.assign(fixture.componentInstance, {
-      scannerMode: mode,
-      titleLabel: 'Scan',
-      deleteLabel: 'Löschen',
-      listApi: { search },
-    });
+    fixture.componentRef.setInput('scannerMode', mode);
+    fixture.componentRef.setInput('titleLabel', 'Scan');
+    fixture.componentRef.setInput('deleteLabel', 'Löschen');
+    fixture.componentRef.setInput('listApi', { search });
     fixture.detectChanges();
     return fixture.componentInstance;
   }

@@ -7,6 +7,7 @@ import {
   ViewEncapsulation,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -39,13 +40,13 @@ export class BarCodeScannerModalComponent implements OnInit, OnDestroy {
   private readonly reader = inject(CameraBarcodeReader);
   private readonly toastService = inject(ToastMessageService);
 
-  scannerMode = ScannerMode.normal;
-  titleLabel = '';
-  deleteLabel = '';
-  applyLabel = '';
-  formats: string[] = ['EAN_13'];
-  listApi?: SearchListApi;
-  itemTemplate?: TemplateRef<unknown>;
+  readonly scannerMode = input(ScannerMode.normal);
+  readonly titleLabel = input('');
+  readonly deleteLabel = input('');
+  readonly applyLabel = input('');
+  readonly formats = input<string[]>(['EAN_13']);
+  readonly listApi = input<SearchListApi>();
+  readonly itemTemplate = input<TemplateRef<unknown>>();
 
   /** Each code read, in reading order, with the record found for it (or null). */
   readonly scannedItems = signal(new Map<string, unknown>());
@@ -70,7 +71,7 @@ export class BarCodeScannerModalComponent implements OnInit, OnDestroy {
   }
 
   isInteractive(): boolean {
-    return this.scannerMode === ScannerMode.interactive;
+    return this.scannerMode() === ScannerMode.interactive;
   }
 
   hasScannedItem(code: string): boolean {
@@ -78,7 +79,7 @@ export class BarCodeScannerModalComponent implements OnInit, OnDestroy {
   }
 
   async scan(): Promise<void> {
-    const code = await this.reader.read([...this.scannedItems().keys()], this.formats);
+    const code = await this.reader.read([...this.scannedItems().keys()], this.formats());
     await this.afterScan(code);
   }
 
@@ -125,7 +126,8 @@ export class BarCodeScannerModalComponent implements OnInit, OnDestroy {
   private async lookUp(code: string): Promise<void> {
     const filter = { labels: [], text: code } as unknown as SearchFilter;
     try {
-      const page = this.listApi ? await firstValueFrom(this.listApi.search(filter)) : undefined;
+      const listApi = this.listApi();
+      const page = listApi ? await firstValueFrom(listApi.search(filter)) : undefined;
       const items = new Map(this.scannedItems());
       items.set(code, page?.documents?.[0] ?? null);
       this.scannedItems.set(items);

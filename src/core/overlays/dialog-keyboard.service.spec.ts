@@ -73,7 +73,9 @@ describe('Escape in dialogs', () => {
     // A stand-in: the real ion-button may already be defined with a shadow root of its own.
     const top = overlay('ion-modal', 1, header('<span role="button" id="close"></span>'));
     const host = top.querySelector('#close')!;
-    host.attachShadow({ mode: 'open' }).innerHTML = '<button aria-label="Abbrechen"></button>';
+    // Ionic's own button already has its shadow tree when another test defined the element.
+    (host.shadowRoot ?? host.attachShadow({ mode: 'open' })).innerHTML =
+      '<button aria-label="Abbrechen"></button>';
     const clicked = clicksOn(document.body);
     pressEscape();
     expect(clicked).toEqual(['close']);

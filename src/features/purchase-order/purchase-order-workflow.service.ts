@@ -1,15 +1,7 @@
-import { Injectable, OnDestroy, Signal, WritableSignal, inject } from '@angular/core';
+import { DestroyRef, Injectable, Signal, WritableSignal, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  catchError,
-  finalize,
-  firstValueFrom,
-  takeUntil,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, firstValueFrom, tap } from 'rxjs';
 import { Attachment, PositionChangeResult, PurchaseOrder, PurchaseOrderService } from '@api';
 import { exclusive } from '@core/actions/exclusive-action';
 import { reportApiErrorHandler } from '@core/messages/report-api-error';
@@ -50,19 +42,14 @@ export interface PurchaseOrderScreen {
  * end with the screen.
  */
 @Injectable()
-export class PurchaseOrderWorkflowService implements OnDestroy {
+export class PurchaseOrderWorkflowService {
   private readonly purchaseOrders = inject(PurchaseOrderService);
   private readonly queues = inject(ProcessQueueService);
   private readonly toastService = inject(ToastMessageService);
   private readonly translate = inject(TranslateService);
   private readonly stateService = inject(PurchaseOrderStateService);
   private readonly customerOrderState = inject(CustomerOrderStateService);
-  private readonly destroy$ = new Subject<void>();
-
-  ngOnDestroy(): void {
-    this.destroy$.next();
-    this.destroy$.complete();
-  }
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Receives every position at once, after the queued change in flight. */
   readonly receiveAll = exclusive((screen: PurchaseOrderScreen) => this.receiveAllOnce(screen));
@@ -113,7 +100,7 @@ export class PurchaseOrderWorkflowService implements OnDestroy {
         screen.reread(this.purchaseOrders.get(order.id));
       }),
       catchError(() => EMPTY),
-      takeUntil(this.destroy$),
+      takeUntilDestroyed(this.destroyRef),
     );
   });
 
@@ -150,7 +137,7 @@ export class PurchaseOrderWorkflowService implements OnDestroy {
         : this.purchaseOrders.print(order.id, printerName);
     this.toastService
       .pipeWaiting$(call, 'GENERAL.PRINTING')
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: () => undefined });
   }
 
@@ -197,7 +184,7 @@ export class PurchaseOrderWorkflowService implements OnDestroy {
     screen.patchOrder(order.id, { expectedDeliveryDate: date });
     this.toastService
       .pipeWaiting$(this.purchaseOrders.addDeliveryDate(order.id, date), 'GENERAL.SAVING')
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         // The stored date is shown again; the overlay has told the server's message.
         error: () => screen.patchOrder(order.id, { expectedDeliveryDate: stored }),
@@ -239,7 +226,7 @@ export class PurchaseOrderWorkflowService implements OnDestroy {
     }
     this.purchaseOrders
       .getSearchValue(order.id)
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (entry) => this.stateService.updateListEntry(order.id, entry),
         error: () => undefined,
@@ -255,7 +242,7 @@ export class PurchaseOrderWorkflowService implements OnDestroy {
     const overlay = this.toastService.presentSaving().catch(() => undefined);
     return call.pipe(
       finalize(() => void overlay.then((loading) => loading?.dismiss().catch(() => undefined))),
-      takeUntil(this.destroy$),
+      takeUntilDestroyed(this.destroyRef),
     );
   }
 }

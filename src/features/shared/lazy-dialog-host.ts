@@ -2,8 +2,10 @@ import {
   ComponentRef,
   Directive,
   Injector,
+  OnChanges,
   OnDestroy,
   OnInit,
+  SimpleChanges,
   Type,
   ViewContainerRef,
   inject,
@@ -14,35 +16,36 @@ type LifecycleEvent =
   'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
 /**
- * Stands in a modal for a dialog whose code loads on first use: it takes the modal's
- * properties, loads the dialog, creates it inside itself with the same properties and hands
- * the modal's lifecycle events on to it.
+ * Stands in a modal for a dialog whose code loads on first use: it takes the modal's inputs
+ * (a subclass declares the dialog's inputs), loads the dialog, creates it inside itself with
+ * the inputs the opener set and hands the modal's lifecycle events on to it.
  */
 @Directive()
-export abstract class LazyDialogHost implements OnInit, OnDestroy {
+export abstract class LazyDialogHost implements OnChanges, OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly outlet = viewChild.required('outlet', { read: ViewContainerRef });
-  private readonly ownKeys = new Set<string>();
+  /** The inputs the opener set, by name. */
+  private readonly inputs = new Map<string, unknown>();
   private dialog?: ComponentRef<unknown>;
   private destroyed = false;
 
-  constructor() {
-    // Everything set on this instance after construction comes from the modal's properties.
-    for (const key of Object.keys(this)) {
-      this.ownKeys.add(key);
+  protected abstract load(): Promise<Type<unknown>>;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    for (const [name, change] of Object.entries(changes)) {
+      this.inputs.set(name, change.currentValue);
     }
   }
 
-  protected abstract load(): Promise<Type<unknown>>;
-
   async ngOnInit(): Promise<void> {
-    const properties = this.modalProperties();
     const component = await this.load();
     if (this.destroyed) {
       return;
     }
     const dialog = this.outlet().createComponent(component, { injector: this.injector });
-    Object.assign(dialog.instance as object, properties);
+    for (const [name, value] of this.inputs) {
+      dialog.setInput(name, value);
+    }
     (dialog.location.nativeElement as HTMLElement).classList.add('ion-page');
     this.dialog = dialog;
     dialog.changeDetectorRef.detectChanges();
@@ -66,16 +69,6 @@ export abstract class LazyDialogHost implements OnInit, OnDestroy {
 
   ionViewDidLeave(): void {
     this.forward('ionViewDidLeave');
-  }
-
-  private modalProperties(): Record<string, unknown> {
-    const properties: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(this)) {
-      if (!this.ownKeys.has(key)) {
-        properties[key] = value;
-      }
-    }
-    return properties;
   }
 
   private forward(event: LifecycleEvent): void {

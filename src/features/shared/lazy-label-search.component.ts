@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
 import { LazyDialogHost } from './lazy-dialog-host';
 
 /** The label search dialog, loaded when it is first opened. */
@@ -9,6 +9,18 @@ import { LazyDialogHost } from './lazy-dialog-host';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LazyLabelSearchComponent extends LazyDialogHost {
+  // The dialog's inputs, handed on to it as they were set.
+  readonly titleLabel = input<unknown>();
+  readonly dialogMode = input<unknown>();
+  readonly labelType = input<unknown>();
+  readonly filterSubject = input<unknown>();
+  readonly exclude = input<unknown>();
+  readonly excludeInactive = input<unknown>();
+  readonly showAddButton = input<unknown>();
+  readonly addButtonLabel = input<unknown>();
+  readonly showParent = input<unknown>();
+  readonly lowestLevel = input<unknown>();
+
   protected load(): Promise<Type<unknown>> {
     // The module's file sets the dialog's template scope.
     return Promise.all([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
 import { LazyDialogHost } from './lazy-dialog-host';
 
 /** The camera scanner's modal, loaded when it is first opened. */
@@ -9,6 +9,15 @@ import { LazyDialogHost } from './lazy-dialog-host';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LazyScanModalComponent extends LazyDialogHost {
+  // The dialog's inputs, handed on to it as they were set.
+  readonly scannerMode = input<unknown>();
+  readonly titleLabel = input<unknown>();
+  readonly deleteLabel = input<unknown>();
+  readonly applyLabel = input<unknown>();
+  readonly formats = input<unknown>();
+  readonly listApi = input<unknown>();
+  readonly itemTemplate = input<unknown>();
+
   protected load(): Promise<Type<unknown>> {
     // The module's file sets the dialog's template scope.
     return Promise.all([

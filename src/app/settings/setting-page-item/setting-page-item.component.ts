@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** One entry of the settings page; the page handles the tap on it. */
 @Component({
   selector: 'order-setting-page-item',
   template: `<ion-item button [detail]="false">
-    <ion-label>{{ title }}</ion-label>
+    <ion-label>{{ title() }}</ion-label>
     <span slot="end" class="setting-page-item__icon">
-      <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+      <ion-icon [name]="icon()" aria-hidden="true"></ion-icon>
     </span>
   </ion-item>`,
   styles: `
@@ -25,7 +25,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingPageItemComponent {
-  @Input() title = '';
+  readonly title = input('');
   /** A glyph name of the app's icon set. */
-  @Input() icon = '';
+  readonly icon = input('');
 }

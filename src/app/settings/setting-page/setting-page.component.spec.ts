@@ -29,9 +29,9 @@ describe('SettingPageComponent', () => {
   const page = () => fixture.nativeElement as HTMLElement;
   const items = () => fixture.debugElement.queryAll(By.directive(SettingPageItemComponent));
   const entries = () =>
-    items().map((item) => (item.componentInstance as SettingPageItemComponent).title);
+    items().map((item) => (item.componentInstance as SettingPageItemComponent).title());
   const entry = (title: string) =>
-    items().find((item) => (item.componentInstance as SettingPageItemComponent).title === title)!
+    items().find((item) => (item.componentInstance as SettingPageItemComponent).title() === title)!
       .nativeElement as HTMLElement;
   const text = (selector: string) => page().querySelector(selector)?.textContent?.trim();
 

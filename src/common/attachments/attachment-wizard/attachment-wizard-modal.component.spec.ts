@@ -59,10 +59,12 @@ describe('AttachmentWizardModalComponent', () => {
   let handleError: ReturnType<typeof vi.fn>;
   let modalSize: { setFullSize: ReturnType<typeof vi.fn>; setNormalSize: ReturnType<typeof vi.fn> };
 
-  async function open(inputs: Partial<AttachmentWizardModalComponent>): Promise<void> {
+  async function open(inputs: Record<string, unknown>): Promise<void> {
     fixture = TestBed.createComponent(AttachmentWizardModalComponent);
     wizard = fixture.componentInstance;
-    Object.assign(wizard, { attachmentRepository: repository, ...inputs });
+    for (const [key, value] of Object.entries({ attachmentRepository: repository, ...inputs })) {
+      fixture.componentRef.setInput(key, value);
+    }
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -468,7 +470,7 @@ describe('AttachmentWizardModalComponent', () => {
       wizard.isSigned.set(true);
       wizard.onSignatureChanged(signature);
       if (typed) {
-        wizard.targetEmailAddress = typed;
+        wizard.targetEmailAddress.set(typed);
         wizard.emailIsSaved = false;
       }
       await wizard.sendSignature();

@@ -2,11 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ErrorHandler,
-  Input,
   OnDestroy,
   OnInit,
   computed,
   inject,
+  input,
+  model,
   signal,
   viewChild,
 } from '@angular/core';
@@ -61,18 +62,17 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
   private readonly modalSize = inject(ModalSizeService);
   readonly uploads$ = inject(FileUploadService).uploads$;
 
-  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
-  @Input() attachmentRepository!: AttachmentRepository;
-  @Input() documentKind = 'none';
-  @Input() externalId = '';
-  @Input() documentTypesToChoose: DocumentTypeOption[] = [];
-  @Input() existingFilenames: string[] = [];
-  @Input() verifyHook: VerifyHook = () => undefined;
-  @Input() verifyAllowNext: VerifyAllowNextHook = () => true;
-  @Input() signatureUploadHook: SignatureUploadHook | undefined;
-  @Input() targetEmailAddress = '';
-  @Input() showEmail = false;
-  /* eslint-enable @angular-eslint/prefer-signals */
+  readonly attachmentRepository = input.required<AttachmentRepository>();
+  readonly documentKind = input('none');
+  readonly externalId = input('');
+  readonly documentTypesToChoose = input<DocumentTypeOption[]>([]);
+  readonly existingFilenames = input<string[]>([]);
+  readonly verifyHook = input<VerifyHook>(() => undefined);
+  readonly verifyAllowNext = input<VerifyAllowNextHook>(() => true);
+  readonly signatureUploadHook = input<SignatureUploadHook | undefined>();
+  /** Changed by the user in the signature step. */
+  readonly targetEmailAddress = model('');
+  readonly showEmail = input(false);
 
   private readonly nameField = viewChild<IonInput>('nameField');
 
@@ -104,8 +104,8 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.documentTypes.set(
-      this.documentTypesToChoose.filter(
-        (type) => type.kind === 'both' || type.kind === this.documentKind,
+      this.documentTypesToChoose().filter(
+        (type) => type.kind === 'both' || type.kind === this.documentKind(),
       ),
     );
     const first = this.documentTypes()[0];
@@ -137,7 +137,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
 
   async addAttachment(fileData: FileData): Promise<void> {
     const unique = FileUploadComponent.generateUniqueFilename(
-      this.existingFilenames,
+      this.existingFilenames(),
       fileData.originalFileName,
     );
     this.fileName.set(getFileNameWithoutEnding(unique));
@@ -237,23 +237,23 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
     const type = this.attachmentType();
     if (becomesPdf(files, type)) {
       const pdf = await this.compressFileIfPdf(await this.createPdf());
-      await this.attachmentRepository.upload(
+      await this.attachmentRepository().upload(
         pdf,
         `${getFileNameWithoutEnding(this.fileName())}.pdf`,
         type,
       );
     } else {
       const blob = await this.compressFileIfPdf(files[0].file);
-      await this.attachmentRepository.upload(blob, this.fileName() + this.fileEnding(), type);
+      await this.attachmentRepository().upload(blob, this.fileName() + this.fileEnding(), type);
     }
   }
 
   createPdf(): Promise<Blob> {
     const footer =
-      this.documentKind === 'none'
+      this.documentKind() === 'none'
         ? undefined
         : {
-            value: `${this.translate.instant(`UPLOAD.FOOTER.DOCUMENTKIND.${this.documentKind}`)}: ${this.externalId}`,
+            value: `${this.translate.instant(`UPLOAD.FOOTER.DOCUMENTKIND.${this.documentKind()}`)}: ${this.externalId()}`,
             fontSize: 10,
           };
     return this.pdfUtils.createPdfFromListOfImages({
@@ -268,7 +268,7 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
       return blob;
     }
     try {
-      return await this.attachmentRepository.compressPdf(blob);
+      return await this.attachmentRepository().compressPdf(blob);
     } catch {
       await this.toast.showError(PDF_COMPRESSION_FAILED_TEXT, false);
       throw new Error('pdf could not be compressed.');
@@ -298,17 +298,17 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
     const type = this.chosenType();
     switch (view) {
       case AttachmentWizardView.Verify: {
-        const message = type ? await settle(this.verifyHook(type)) : undefined;
+        const message = type ? await settle(this.verifyHook()(type)) : undefined;
         if (message === undefined || message === null) {
           await this.goToNextView();
           return;
         }
         this.verifyUserMessage.set(message);
-        this.verifyShowNext.set(!!(type && (await settle(this.verifyAllowNext(type)))));
+        this.verifyShowNext.set(!!(type && (await settle(this.verifyAllowNext()(type)))));
         return;
       }
       case AttachmentWizardView.Preview: {
-        const preview = this.attachmentRepository.getPreviewUrl?.(this.attachmentType());
+        const preview = this.attachmentRepository().getPreviewUrl?.(this.attachmentType());
         this.previewUrl$.set(preview ?? of());
         await this.modalSize.setFullSize();
         return;
@@ -327,11 +327,12 @@ export class AttachmentWizardModalComponent implements OnInit, OnDestroy {
       return;
     }
     try {
-      if (!this.emailIsSaved && this.signatureUploadHook) {
-        await settle(this.signatureUploadHook(this.targetEmailAddress));
+      const signatureUploadHook = this.signatureUploadHook();
+      if (!this.emailIsSaved && signatureUploadHook) {
+        await settle(signatureUploadHook(this.targetEmailAddress()));
         this.emailIsSaved = true;
       }
-      const upload = this.attachmentRepository.uploadSignature?.(
+      const upload = this.attachmentRepository().uploadSignature?.(
         this.attachmentType(),
         this.signature as Blob,
       );

@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { Label, LabelSearchRequest, LabelType, SearchResultPage } from '@api';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { LabelSearchInputs } from '@core/messages/label-search-dialog';
 import { BaseLabelsService } from '@core/metadata/base-labels.service';
 import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
 import { LabelSearchComponent } from './label-search.component';
@@ -55,9 +56,11 @@ describe('LabelSearchComponent', () => {
 
   afterEach(() => TestBed.inject(FilterStateService).removeFilterDefinitions('labelSearchFilter'));
 
-  async function open(props: Partial<LabelSearchComponent>): Promise<void> {
+  async function open(props: LabelSearchInputs): Promise<void> {
     fixture = TestBed.createComponent(LabelSearchComponent);
-    Object.assign(fixture.componentInstance, props);
+    for (const [key, value] of Object.entries(props)) {
+      fixture.componentRef.setInput(key, value);
+    }
     await fixture.whenStable();
   }
 

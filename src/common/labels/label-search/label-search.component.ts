@@ -1,9 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnInit,
   inject,
+  input,
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -33,20 +33,18 @@ export class LabelSearchComponent implements OnInit {
   private readonly labelsService = inject(BaseLabelsService);
   private readonly modalController = inject(ModalController);
 
-  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
-  @Input() titleLabel: string | null | undefined;
-  @Input() dialogMode = false;
-  @Input() labelType: LabelType | string | null | undefined;
-  @Input() filterSubject = LABEL_SEARCH_FILTER_KEY;
+  readonly titleLabel = input<string | null | undefined>();
+  readonly dialogMode = input(false);
+  readonly labelType = input<LabelType | string | null | undefined>();
+  readonly filterSubject = input(LABEL_SEARCH_FILTER_KEY);
   /** `externalId`s of labels left out of the results. */
-  @Input() exclude: string[] | null | undefined;
-  @Input() excludeInactive = false;
-  @Input() showAddButton = false;
-  @Input() addButtonLabel = '';
+  readonly exclude = input<string[] | null | undefined>();
+  readonly excludeInactive = input(false);
+  readonly showAddButton = input(false);
+  readonly addButtonLabel = input('');
   /** Modal parameters, read once when the dialog starts. */
-  @Input() showParent: boolean | null | undefined;
-  @Input() lowestLevel: boolean | null | undefined;
-  /* eslint-enable @angular-eslint/prefer-signals */
+  readonly showParent = input<boolean | null | undefined>();
+  readonly lowestLevel = input<boolean | null | undefined>();
 
   private readonly list = viewChild<SearchListComponent<Label>>(SearchListComponent);
 
@@ -60,8 +58,8 @@ export class LabelSearchComponent implements OnInit {
   };
 
   ngOnInit(): void {
-    this.showParentRows = !!this.showParent;
-    this.lowestClassificationLevel = !!this.lowestLevel;
+    this.showParentRows = !!this.showParent();
+    this.lowestClassificationLevel = !!this.lowestLevel();
   }
 
   choose(label: Label): void {
@@ -82,10 +80,10 @@ export class LabelSearchComponent implements OnInit {
       take: filter.take ?? undefined,
       skip: filter.skip,
       text: filter.text,
-      labelTypes: this.labelType ? [this.labelType as LabelType] : [],
+      labelTypes: this.labelType() ? [this.labelType() as LabelType] : [],
       lowestClassificationLevel: this.lowestClassificationLevel,
-      excludeExternalIds: this.exclude ?? undefined,
-      excludeInactive: this.excludeInactive,
+      excludeExternalIds: this.exclude() ?? undefined,
+      excludeInactive: this.excludeInactive(),
     };
     return this.labelsService.search(request).pipe(
       tap((page) => {

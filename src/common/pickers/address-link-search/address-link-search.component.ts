@@ -1,10 +1,11 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
-  Input,
   OnInit,
   TemplateRef,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -44,7 +45,7 @@ export interface AddressLinkResult<C extends AddressLinkConfig = AddressLinkConf
         [type]="active().addressType"
         [addressLinkType]="active().linkType"
         [addressLinkTypeConfig]="active()"
-        [addressTemplate]="template"
+        [addressTemplate]="template()"
         (addressSelect)="onAddress($event)"
       />
     </common-switch-view>
@@ -53,11 +54,10 @@ export interface AddressLinkResult<C extends AddressLinkConfig = AddressLinkConf
 export class AddressLinkSearchComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
-  @Input() configs: AddressLinkConfig[] = [];
-  @Input() template: TemplateRef<AddressRowContext> | null | undefined;
-  /* eslint-enable @angular-eslint/prefer-signals */
+  readonly configs = input<AddressLinkConfig[]>([]);
+  readonly template = input<TemplateRef<AddressRowContext> | null | undefined>();
 
   private readonly addressSearch = viewChild(AddressSearchComponent);
 
@@ -65,24 +65,21 @@ export class AddressLinkSearchComponent implements OnInit {
   readonly active = signal<AddressLinkConfig>({ linkType: '', addressType: AddressType.General });
 
   ngOnInit(): void {
-    this.options = this.configs.map((config) => ({
+    this.options = this.configs().map((config) => ({
       title: this.translate.instant(`ADDRESS.TYPE.${config.linkType.toUpperCase()}`) as string,
       execute: () => this.switchTo(config),
     }));
-    if (this.configs[0]) {
-      this.active.set(this.configs[0]);
+    const [first] = this.configs();
+    if (first) {
+      this.active.set(first);
     }
   }
 
   switchTo(config: AddressLinkConfig): void {
     this.active.set(config);
-    const search = this.addressSearch();
-    if (search) {
-      search.type = config.addressType;
-      search.addressLinkType = config.linkType;
-      search.addressLinkTypeConfig = config;
-      search.reload();
-    }
+    // Binds the search's inputs to the new kind before it searches again.
+    this.changeDetector.detectChanges();
+    this.addressSearch()?.reload();
   }
 
   onAddress(address: AddressSummary): void {

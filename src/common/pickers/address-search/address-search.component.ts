@@ -1,12 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
-  OnInit,
   TemplateRef,
+  computed,
   inject,
+  input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -43,7 +42,7 @@ export const ADDRESS_PAGE_SIZE = 30;
       [listApi]="listApi"
       [pageSize]="pageSize"
       [titleLabel]="titleKey()"
-      [subjectKey]="filterSubject"
+      [subjectKey]="filterSubject()"
       [removeFilter]="true"
     >
       <ng-template #leftButtonsTemplate>
@@ -61,7 +60,7 @@ export const ADDRESS_PAGE_SIZE = 30;
             [ngTemplateOutlet]="rowTemplate() ?? defaultRow"
             [ngTemplateOutletContext]="{
               $implicit: row.address,
-              config: addressLinkTypeConfig,
+              config: addressLinkTypeConfig(),
               index: index,
             }"
           />
@@ -84,35 +83,33 @@ export const ADDRESS_PAGE_SIZE = 30;
     }
   `,
 })
-export class AddressSearchComponent implements OnInit {
+export class AddressSearchComponent {
   private readonly addresses = inject(BaseAddressService);
   private readonly modalController = inject(ModalController);
 
-  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   /** Modal parameter: translation key of the title. */
-  @Input() title: string | null | undefined;
+  readonly title = input<string | null | undefined>();
   /** Modal parameter: the kind of address searched. */
-  @Input() addressType: AddressType | null | undefined;
+  readonly addressType = input<AddressType | null | undefined>();
   /** On: a chosen address closes the modal; off: it is emitted as `addressSelect`. */
-  @Input() dialogMode = true;
+  readonly dialogMode = input(true);
   /** Takes the place of `addressType` when set. */
-  @Input() type: AddressType | null | undefined;
+  readonly type = input<AddressType | null | undefined>();
   /** Sent as `linkType` with every search. */
-  @Input() addressLinkType: string | null | undefined;
+  readonly addressLinkType = input<string | null | undefined>();
   /** Handed to the row template. */
-  @Input() addressLinkTypeConfig: unknown;
-  @Input() addressTemplate: TemplateRef<AddressRowContext> | null | undefined;
-  @Input() filterSubject = 'addressSearchFilter';
-  /* eslint-enable @angular-eslint/prefer-signals */
+  readonly addressLinkTypeConfig = input<unknown>();
+  readonly addressTemplate = input<TemplateRef<AddressRowContext> | null | undefined>();
+  readonly filterSubject = input('addressSearchFilter');
 
   readonly addressSelect = output<AddressSummary>();
 
   private readonly searchList = viewChild<SearchListComponent<AddressRow>>(SearchListComponent);
 
   readonly pageSize = ADDRESS_PAGE_SIZE;
-  readonly titleKey = signal('ADDRESS.TITLE');
-  readonly rowTemplate = signal<TemplateRef<AddressRowContext> | undefined>(undefined);
-  private searchType: AddressType | null | undefined;
+  readonly titleKey = computed(() => this.title() || 'ADDRESS.TITLE');
+  readonly rowTemplate = computed(() => this.addressTemplate() ?? undefined);
+  private readonly searchType = computed(() => this.type() ?? this.addressType());
 
   readonly listApi: SearchListApi<AddressRow> = {
     search: (filter: SearchFilter): Observable<SearchResultPage<AddressRow>> =>
@@ -121,8 +118,8 @@ export class AddressSearchComponent implements OnInit {
           take: filter.take ?? undefined,
           skip: filter.skip,
           text: filter.text,
-          type: this.searchType,
-          linkType: this.addressLinkType,
+          type: this.searchType(),
+          linkType: this.addressLinkType(),
         })
         .pipe(
           map((page) => ({
@@ -132,18 +129,13 @@ export class AddressSearchComponent implements OnInit {
         ),
   };
 
-  ngOnInit(): void {
-    this.readSettings();
-  }
-
-  /** Reads the parameters and inputs again and searches from the first page. */
+  /** Searches again from the first page with the inputs as they are now. */
   reload(): void {
-    this.readSettings();
     this.searchList()?.refreshDelayed(500);
   }
 
   choose(address: AddressSummary): void {
-    if (this.dialogMode) {
+    if (this.dialogMode()) {
       void this.modalController.dismiss(address);
     } else {
       this.addressSelect.emit(address);
@@ -152,11 +144,5 @@ export class AddressSearchComponent implements OnInit {
 
   close(): void {
     void this.modalController.dismiss(undefined, 'backdrop');
-  }
-
-  private readSettings(): void {
-    this.titleKey.set(this.title || 'ADDRESS.TITLE');
-    this.searchType = this.type ?? this.addressType;
-    this.rowTemplate.set(this.addressTemplate ?? undefined);
   }
 }

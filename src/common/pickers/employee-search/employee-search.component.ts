@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map } from 'rxjs';
 import { Employee, EmployeeService, SearchResultPage } from '@api';
@@ -62,12 +62,10 @@ export class EmployeeSearchComponent implements OnInit {
   private readonly employees = inject(EmployeeService);
   private readonly modalController = inject(ModalController);
 
-  /* eslint-disable @angular-eslint/prefer-signals -- the opener sets them through componentProps */
   /** Translation key of the title. */
-  @Input() title: string | null | undefined;
+  readonly title = input<string | null | undefined>();
   /** Accepted; the picker behaves the same either way. */
-  @Input() dialogMode = true;
-  /* eslint-enable @angular-eslint/prefer-signals */
+  readonly dialogMode = input(true);
 
   readonly pageSize = EMPLOYEE_PAGE_SIZE;
   titleKey = 'USERS.TITLE';
@@ -88,7 +86,7 @@ export class EmployeeSearchComponent implements OnInit {
   };
 
   ngOnInit(): void {
-    this.titleKey = this.title || 'USERS.TITLE';
+    this.titleKey = this.title() || 'USERS.TITLE';
   }
 
   choose(row: EmployeeRow): void {

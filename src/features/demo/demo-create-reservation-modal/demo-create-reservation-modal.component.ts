@@ -2,9 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -66,9 +66,9 @@ export class DemoCreateReservationModalComponent implements OnInit {
   private readonly reservations = inject(DemoReservationStateService);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() demoProduct: DemoProductDetail | undefined;
-  @Input() existingReservation: ProductReservation | undefined;
-  @Input() startDate: Date | undefined;
+  readonly demoProduct = input<DemoProductDetail>();
+  readonly existingReservation = input<ProductReservation>();
+  readonly startDate = input<Date>();
 
   readonly canCreate = signal(false);
   readonly canSave = signal(false);
@@ -115,7 +115,7 @@ export class DemoCreateReservationModalComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.initForm();
-    this.loadPermissions(this.demoProduct, this.existingReservation);
+    this.loadPermissions(this.demoProduct(), this.existingReservation());
     this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.updatePermissions();
       this.formVersion.update((version) => version + 1);
@@ -124,7 +124,7 @@ export class DemoCreateReservationModalComponent implements OnInit {
   }
 
   get isNew(): boolean {
-    return !this.existingReservation;
+    return !this.existingReservation();
   }
 
   /** The immediate hand-over is offered for a new reservation starting today. */
@@ -206,7 +206,7 @@ export class DemoCreateReservationModalComponent implements OnInit {
       this.formVersion.update((version) => version + 1);
       return;
     }
-    const productId = this.demoProduct?.product.productId;
+    const productId = this.demoProduct()?.product.productId;
     if (!productId) {
       return;
     }
@@ -229,7 +229,7 @@ export class DemoCreateReservationModalComponent implements OnInit {
     form: ReservationFormModel,
     productId: string,
   ): Promise<boolean> {
-    const existing = this.existingReservation;
+    const existing = this.existingReservation();
     switch (action) {
       case ReservationAction.Create: {
         this.createdId = await this.reservations.create(form, productId);
@@ -273,8 +273,8 @@ export class DemoCreateReservationModalComponent implements OnInit {
 
   private async initForm(): Promise<void> {
     const user = await this.currentUser.getCurrentUser().catch(() => undefined);
-    const reservation = this.existingReservation;
-    const proposed = toCalendarDay(this.startDate ?? new Date());
+    const reservation = this.existingReservation();
+    const proposed = toCalendarDay(this.startDate() ?? new Date());
     const employee = reservation?.createdFromEmployee;
     this.form.reset({
       name: reservation?.customerName ?? '',
@@ -309,7 +309,7 @@ export class DemoCreateReservationModalComponent implements OnInit {
   }
 
   private updatePermissions(): void {
-    if (this.existingReservation && this.form.dirty) {
+    if (this.existingReservation() && this.form.dirty) {
       this.canSave.set(true);
     }
   }

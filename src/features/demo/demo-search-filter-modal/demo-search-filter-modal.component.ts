@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { closeOutline, saveOutline } from 'ionicons/icons';
 import { FilterOption } from '../demo-search-state.service';
@@ -15,7 +15,7 @@ import { FilterOption } from '../demo-search-state.service';
           <ion-icon slot="icon-only" [icon]="icons.closeOutline" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
-      <ion-title>{{ 'DEMO.SEARCH.' + type.toUpperCase() | translate }}</ion-title>
+      <ion-title>{{ 'DEMO.SEARCH.' + type().toUpperCase() | translate }}</ion-title>
       <ion-buttons slot="end">
         <ion-button [attr.aria-label]="'DEMO.BUTTONS.SAVE' | translate" (click)="save()">
           <ion-icon slot="icon-only" [icon]="icons.saveOutline" aria-hidden="true"></ion-icon>
@@ -24,7 +24,7 @@ import { FilterOption } from '../demo-search-state.service';
     </common-toolbar>
     <ion-content>
       <ion-list>
-        @for (option of filterOptions; track option.id; let index = $index) {
+        @for (option of filterOptions(); track option.id; let index = $index) {
           <ion-item>
             <ion-checkbox
               justify="space-between"
@@ -40,14 +40,14 @@ import { FilterOption } from '../demo-search-state.service';
 export class DemoSearchFilterModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
-  @Input() type: FilterOption['type'] = 'status';
-  @Input() filterOptions: FilterOption[] = [];
+  readonly type = input<FilterOption['type']>('status');
+  readonly filterOptions = input<FilterOption[]>([]);
 
   readonly values = signal<boolean[]>([]);
   readonly icons = { closeOutline, saveOutline };
 
   ngOnInit(): void {
-    this.values.set(this.filterOptions.map((option) => option.active));
+    this.values.set(this.filterOptions().map((option) => option.active));
   }
 
   flip(index: number): void {
@@ -61,7 +61,7 @@ export class DemoSearchFilterModalComponent implements OnInit {
   save(): void {
     const values = this.values();
     void this.modalController.dismiss(
-      this.filterOptions.map((option, index) => ({ ...option, active: values[index] })),
+      this.filterOptions().map((option, index) => ({ ...option, active: values[index] })),
     );
   }
 }

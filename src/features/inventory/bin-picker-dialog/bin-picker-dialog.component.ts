@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { InventoryLocation } from '../inventory-location';
 
@@ -17,7 +17,7 @@ import { InventoryLocation } from '../inventory-location';
     </common-toolbar>
     <ion-content>
       <order-inventory-location-table
-        [locations]="bins"
+        [locations]="bins()"
         [canSelectRow]="true"
         [isSearchBarTheme]="true"
         (selected)="choose($event)"
@@ -28,7 +28,7 @@ export class BinPickerDialogComponent {
   private readonly modalController = inject(ModalController);
 
   // Set by the opener.
-  @Input() bins: InventoryLocation[] = [];
+  readonly bins = input<InventoryLocation[]>([]);
 
   choose(location: InventoryLocation): void {
     void this.modalController.dismiss(location);

@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Output,
   TemplateRef,
   booleanAttribute,
   computed,
   inject,
   input,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
@@ -48,8 +47,8 @@ export class InventoryItemComponent {
   readonly item = input.required<InventoryItem>();
   readonly canRemoveStock = input(true, { transform: booleanAttribute });
 
-  @Output() readonly itemUpdated = new EventEmitter<Inventory>();
-  @Output() readonly itemRemoved = new EventEmitter<InventoryItem>();
+  readonly itemUpdated = output<Inventory>();
+  readonly itemRemoved = output<InventoryItem>();
 
   protected readonly rowId = computed(() => itemRowId(this.binId(), this.item().productId));
   protected readonly canRemove = computed(() => {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  booleanAttribute,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { InventoryLocation } from '../inventory-location';
 
 /** The bin locations of an inventory as a table; rows may be removable or selectable. */
@@ -23,8 +16,8 @@ export class InventoryLocationTableComponent {
   readonly displayLocation = input(false, { transform: booleanAttribute });
   readonly isSearchBarTheme = input(false, { transform: booleanAttribute });
 
-  @Output() readonly removed = new EventEmitter<InventoryLocation>();
-  @Output() readonly selected = new EventEmitter<InventoryLocation>();
+  readonly removed = output<InventoryLocation>();
+  readonly selected = output<InventoryLocation>();
 
   select(location: InventoryLocation): void {
     if (this.canSelectRow()) {

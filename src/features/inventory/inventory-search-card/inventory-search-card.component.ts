@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { InventorySummary, Label, LabelType } from '@api';
 
 /** One entry of the inventory list. */
@@ -69,8 +69,8 @@ import { InventorySummary, Label, LabelType } from '@api';
 export class InventorySearchCardComponent {
   readonly inventory = input.required<InventorySummary>();
 
-  @Output() readonly clicked = new EventEmitter<InventorySummary>();
-  @Output() readonly labelClicked = new EventEmitter<Label>();
+  readonly clicked = output<InventorySummary>();
+  readonly labelClicked = output<Label>();
 
   protected readonly stateTypes = [LabelType.InventoryState];
   protected readonly employeeTypes = [LabelType.Employee];

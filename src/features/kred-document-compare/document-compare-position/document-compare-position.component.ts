@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { clipboard, person } from 'ionicons/icons';
 import { KredDocumentVisaState, PurchaseOrderPosition } from '@api';
@@ -65,9 +57,9 @@ export class DocumentComparePositionComponent {
   /** Bumped by the purchase order when it changed the position record in place. */
   readonly revision = input(0);
 
-  @Output() readonly positionOk = new EventEmitter<PurchaseOrderPosition>();
-  @Output() readonly positionNotOk = new EventEmitter<PurchaseOrderPosition>();
-  @Output() readonly positionMissing = new EventEmitter<PurchaseOrderPosition>();
+  readonly positionOk = output<PurchaseOrderPosition>();
+  readonly positionNotOk = output<PurchaseOrderPosition>();
+  readonly positionMissing = output<PurchaseOrderPosition>();
 
   protected readonly ClickBehavior = ProductIdClickBehavior;
   protected readonly personIcon = person;

@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   OnInit,
   computed,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   EMPTY,
@@ -22,7 +24,6 @@ import {
   firstValueFrom,
   merge,
   switchMap,
-  takeUntil,
   tap,
   timer,
 } from 'rxjs';
@@ -42,7 +43,6 @@ import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { CanLeaveComponent } from '@core/navigation/can-leave';
 import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
-import { DestructibleComponent } from '@common/util/destructible.component';
 import {
   InvoicePdf,
   KredDocumentCompareNavigationService,
@@ -86,11 +86,9 @@ export function visaCount(compared: KredPurchaseOrderComparison | undefined): st
   templateUrl: './kred-document-purchase-order-page.component.html',
   styleUrl: './kred-document-purchase-order-page.component.scss',
 })
-export class KredDocumentPurchaseOrderPageComponent
-  extends DestructibleComponent
-  implements OnInit, CanLeaveComponent
-{
+export class KredDocumentPurchaseOrderPageComponent implements OnInit, CanLeaveComponent {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly kredDocuments = inject(KredDocumentService);
   private readonly workflow = inject(KredDocumentWorkflowService);
@@ -151,18 +149,18 @@ export class KredDocumentPurchaseOrderPageComponent
     this.reloads$
       .pipe(
         switchMap(() => this.loadPurchaseOrders()),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
     combineLatest([this.route.queryParamMap, this.route.data])
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([query, data]) => {
         const comparison = data['dto'] as KredDocumentComparison | undefined;
         if (comparison?.kredDocumentDetail) {
           this.react(query.get('purchaseOrderNumber'), comparison);
         }
       });
-    this.destroy$.subscribe(() => this.watch?.unsubscribe());
+    this.destroyRef.onDestroy(() => this.watch?.unsubscribe());
   }
 
   canLeave(): boolean {
@@ -347,7 +345,8 @@ export class KredDocumentPurchaseOrderPageComponent
     this.watch?.unsubscribe();
     this.watch = undefined;
     const invoice = this.invoice();
-    if (!invoice || !this.workflow.isProcessing(invoice)) {
+    // A screen already left starts no watch.
+    if (!invoice || !this.workflow.isProcessing(invoice) || this.destroyRef.destroyed) {
       return;
     }
     this.watch = rereadEvery(
@@ -357,7 +356,7 @@ export class KredDocumentPurchaseOrderPageComponent
       .pipe(
         filter((read) => read.kredDocumentDetail?.externalId === this.invoice()?.externalId),
         filter((read) => read.kredDocumentDetail.state !== this.invoice()?.state),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((read) => {
         this.invoice.set(read.kredDocumentDetail);

@@ -2,13 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ErrorHandler,
-  EventEmitter,
   OnDestroy,
   OnInit,
-  Output,
   effect,
   inject,
   input,
+  output,
   signal,
   untracked,
 } from '@angular/core';
@@ -70,7 +69,7 @@ export class KredPurchaseOrderComponent implements OnInit, OnDestroy {
   /** Ids of the positions whose marks are not saved yet. */
   readonly unsaved = input<ReadonlySet<string>>(new Set());
 
-  @Output() readonly changed = new EventEmitter<PurchaseOrderPosition>();
+  readonly changed = output<PurchaseOrderPosition>();
 
   readonly shown = signal<PurchaseOrderPosition[]>([]);
   readonly confirmations = signal<Attachment[]>([]);

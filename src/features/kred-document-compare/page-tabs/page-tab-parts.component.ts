@@ -1,12 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Output,
   TemplateRef,
   contentChild,
   input,
   model,
+  output,
   viewChild,
 } from '@angular/core';
 
@@ -52,7 +51,7 @@ export class PageTabComponent {
   readonly background = input<string | undefined>(undefined);
   readonly canSelect = input(true);
 
-  @Output() readonly clicked = new EventEmitter<void>();
+  readonly clicked = output<void>();
 
   readonly label = contentChild(PageTabLabelComponent);
   readonly body = contentChild(PageTabBodyComponent);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map } from 'rxjs';
 import { SearchResultPage, User, UserService } from '@api';
@@ -16,8 +16,8 @@ type UserRow = User & { id: string };
   template: `<common-search-list
     [listApi]="listApi"
     [pageSize]="30"
-    [titleLabel]="title || 'USERS.TITLE'"
-    [subjectKey]="filterName"
+    [titleLabel]="title() || 'USERS.TITLE'"
+    [subjectKey]="filterName()"
   >
     <ng-template #leftButtonsTemplate>
       <ion-button
@@ -62,8 +62,8 @@ export class AddressSearchComponent {
   private readonly modalController = inject(ModalController);
 
   // Set by the opener.
-  @Input() filterName = 'userSearchModalFilter';
-  @Input() title: string | null | undefined;
+  readonly filterName = input('userSearchModalFilter');
+  readonly title = input<string | null | undefined>();
 
   readonly listApi: SearchListApi<UserRow> = {
     search: (filter: SearchFilter): Observable<SearchResultPage<UserRow>> =>

@@ -3,9 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   inject,
+  input,
+  model,
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -18,19 +19,23 @@ import { DataCaptureTarget } from '@common/widgets/data-capture-target';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'modal--fit-content' },
-  template: `<common-data-capture [titleLabel]="titleLabel" saveLabel="Ablehnen" [target]="target">
+  template: `<common-data-capture
+    [titleLabel]="titleLabel()"
+    saveLabel="Ablehnen"
+    [target]="target"
+  >
     <div body class="comments-capture">
       <textarea
         #field
         class="comments-capture__text"
         commonAutosizeTextarea
         rows="3"
-        [attr.aria-label]="titleLabel | translate"
-        [value]="text"
-        (input)="text = field.value"
+        [attr.aria-label]="titleLabel() | translate"
+        [value]="text()"
+        (input)="text.set(field.value)"
       ></textarea>
-      @if (footerLabel) {
-        <p class="comments-capture__footer">{{ footerLabel | translate }}</p>
+      @if (footerLabel()) {
+        <p class="comments-capture__footer">{{ footerLabel() | translate }}</p>
       }
     </div>
   </common-data-capture>`,
@@ -61,9 +66,9 @@ export class CommentsCaptureComponent implements AfterViewInit, OnDestroy {
   private readonly toastService = inject(ToastMessageService);
 
   // Set by the opener.
-  @Input() titleLabel = '';
-  @Input() footerLabel: string | null | undefined;
-  @Input() text = '';
+  readonly titleLabel = input('');
+  readonly footerLabel = input<string | null | undefined>();
+  readonly text = model('');
 
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('field');
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -83,10 +88,10 @@ export class CommentsCaptureComponent implements AfterViewInit, OnDestroy {
   }
 
   async save(): Promise<void> {
-    if (!this.text) {
+    if (!this.text()) {
       await this.toastService.showError('KRED_DOCUMENT.SAVE_ERROR');
       return;
     }
-    await this.modalController.dismiss({ text: this.text });
+    await this.modalController.dismiss({ text: this.text() });
   }
 }

@@ -1,21 +1,22 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   OnInit,
   computed,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { search } from 'ionicons/icons';
-import { Subject, Subscription, filter, map, switchMap, takeUntil } from 'rxjs';
+import { Subject, Subscription, filter, map, switchMap } from 'rxjs';
 import { exclusive } from '@core/actions/exclusive-action';
 import { KredDocument, KredDocumentService, KredDocumentType, LabelType, User } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ToastMessageService } from '@core/messages/toast-message.service';
 import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
-import { DestructibleComponent } from '@common/util/destructible.component';
 import { AddressSearchComponent } from '../address-search/address-search.component';
 import { KredDocumentCompareNavigationService } from '../kred-document-compare-navigation.service';
 import { KredDocumentStateService } from '../kred-document-state.service';
@@ -31,8 +32,9 @@ import { TRANSMISSION_REREAD_MS, rereadEvery } from './transmission-watch';
   templateUrl: './kred-document-display.component.html',
   styleUrl: './kred-document-display.component.scss',
 })
-export class KredDocumentDisplayComponent extends DestructibleComponent implements OnInit {
+export class KredDocumentDisplayComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly kredDocuments = inject(KredDocumentService);
   private readonly workflow = inject(KredDocumentWorkflowService);
@@ -75,7 +77,7 @@ export class KredDocumentDisplayComponent extends DestructibleComponent implemen
         switchMap((externalId) =>
           loadInvoicePdf(this.kredDocuments, this.toastService, externalId),
         ),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((pdf) => {
         this.pdf.set(pdf);
@@ -85,10 +87,10 @@ export class KredDocumentDisplayComponent extends DestructibleComponent implemen
       .pipe(
         map((data) => data['dto'] as KredDocument | undefined),
         filter((dto): dto is KredDocument => !!dto),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((dto) => void this.setDto(dto, true));
-    this.destroy$.subscribe(() => this.watch?.unsubscribe());
+    this.destroyRef.onDestroy(() => this.watch?.unsubscribe());
   }
 
   /** Shows an invoice: actions first, then (from the route only) its PDF. */
@@ -187,14 +189,19 @@ export class KredDocumentDisplayComponent extends DestructibleComponent implemen
   private restartWatch(dto: KredDocument): void {
     this.watch?.unsubscribe();
     this.watch = undefined;
-    if (!dto.purchaseOrderNumberReferences?.length || !this.workflow.isProcessing(dto)) {
+    // A screen already left starts no watch.
+    if (
+      !dto.purchaseOrderNumberReferences?.length ||
+      !this.workflow.isProcessing(dto) ||
+      this.destroyRef.destroyed
+    ) {
       return;
     }
     this.watch = rereadEvery(() => this.kredDocuments.get(dto.externalId), TRANSMISSION_REREAD_MS)
       .pipe(
         filter((read) => read.externalId === this.dto()?.externalId),
         filter((read) => read.state !== this.dto()?.state),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((read) => {
         void this.setDto(read);

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  OnInit,
-  Output,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 import { KredDocument, Label, LabelType } from '@api';
 
 const SHOWN_LABEL_TYPES: readonly LabelType[] = [
@@ -80,8 +72,8 @@ export function purchaseOrderText(document: Pick<KredDocument, 'purchaseOrderNum
 export class KredDocumentSearchCardComponent implements OnInit {
   readonly dto = input.required<KredDocument>();
 
-  @Output() readonly clicked = new EventEmitter<KredDocument>();
-  @Output() readonly labelClicked = new EventEmitter<Label>();
+  readonly clicked = output<KredDocument>();
+  readonly labelClicked = output<Label>();
 
   protected readonly shownLabelTypes = SHOWN_LABEL_TYPES;
   /** Worked out once, when the card is made. */

@@ -1,26 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ErrorHandler,
   OnInit,
   inject,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
-import {
-  Observable,
-  combineLatest,
-  distinctUntilChanged,
-  filter,
-  map,
-  of,
-  switchMap,
-  takeUntil,
-} from 'rxjs';
+import { Observable, combineLatest, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { ApiLabelsService, Filter_Name, KredDocument, Label, LabelType } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { DestructibleComponent } from '@common/util/destructible.component';
 import { MyKredDocumentFilter, KredDocumentStateService } from '../kred-document-state.service';
 import { KredDocumentSearchListService } from '../kred-document-search-list.service';
 
@@ -49,8 +41,9 @@ export function applyDefaultFilter(
   templateUrl: './kred-document-search.component.html',
   styleUrl: './kred-document-search.component.scss',
 })
-export class KredDocumentSearchComponent extends DestructibleComponent implements OnInit {
+export class KredDocumentSearchComponent implements OnInit {
   private readonly filterState = inject(FilterStateService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly stateService = inject(KredDocumentStateService);
   private readonly labelsApi = inject(ApiLabelsService);
   private readonly appMode = inject(AppModeService);
@@ -76,7 +69,7 @@ export class KredDocumentSearchComponent extends DestructibleComponent implement
       }),
     );
     combineLatest([this.stateService.myFilter$, overrideLabel$])
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([myFilter, override]) => {
           const current = this.filterState.filterDefinitions$(this.subjectKey).value;
@@ -94,7 +87,7 @@ export class KredDocumentSearchComponent extends DestructibleComponent implement
       .pipe(
         filter((event): event is ActivationEnd => event instanceof ActivationEnd),
         filter((event) => event.snapshot.paramMap.has('id')),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() =>
         this.selectedId.set(this.filterState.getSelectedId<string>(this.subjectKey)),
@@ -119,7 +112,7 @@ export class KredDocumentSearchComponent extends DestructibleComponent implement
     }
     this.labelsApi
       .getUserLabelForExternalId(id)
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (override) => {
           if (override?.id === label.id) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { KredDocument, KredDocumentService, Label, PurchaseOrder } from '@api';
@@ -28,17 +28,17 @@ export class KredPurchaseOrderAssignmentComponent implements OnInit {
   readonly listService = inject(PurchaseOrderListService);
 
   /** Set by the opener: a copy of the shown invoice. */
-  @Input() dto!: KredDocument;
+  readonly dto = input.required<KredDocument>();
 
   readonly subjectKey = ASSIGNMENT_SUBJECT_KEY;
   readonly acknowledged = signal(false);
 
   ngOnInit(): void {
-    this.acknowledged.set(!!this.dto.acknowledgedNoPurchaseOrderAvailable);
+    this.acknowledged.set(!!this.dto().acknowledgedNoPurchaseOrderAvailable);
   }
 
   choose(order: PurchaseOrder): void {
-    this.dismiss({ order, update: this.dto });
+    this.dismiss({ order, update: this.dto() });
   }
 
   labelClicked(label: Label): void {
@@ -55,20 +55,20 @@ export class KredPurchaseOrderAssignmentComponent implements OnInit {
   readonly toggleAcknowledged = exclusive(() => this.sendAcknowledged());
 
   private async sendAcknowledged(): Promise<void> {
-    const stored = !!this.dto.acknowledgedNoPurchaseOrderAvailable;
+    const stored = !!this.dto().acknowledgedNoPurchaseOrderAvailable;
     const next = !this.acknowledged();
     this.acknowledged.set(next);
-    this.dto.acknowledgedNoPurchaseOrderAvailable = next;
+    this.dto().acknowledgedNoPurchaseOrderAvailable = next;
     try {
       const update = await firstValueFrom(
         this.toastService.pipeWaiting$(
-          this.kredDocuments.acknowledgeNoPurchaseOrderAvailable(this.dto.externalId, next),
+          this.kredDocuments.acknowledgeNoPurchaseOrderAvailable(this.dto().externalId, next),
         ),
       );
       this.dismiss({ update });
     } catch {
       // The overlay has shown the server's message.
-      this.dto.acknowledgedNoPurchaseOrderAvailable = stored;
+      this.dto().acknowledgedNoPurchaseOrderAvailable = stored;
       this.acknowledged.set(stored);
     }
   }

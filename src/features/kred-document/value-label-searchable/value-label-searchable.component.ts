@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** A titled value whose content is a link, with a magnifier that starts a search. */
 @Component({
@@ -54,6 +54,6 @@ export class ValueLabelSearchableComponent {
   readonly label = input<string>('');
   readonly disabled = input(false);
 
-  @Output() readonly searchClicked = new EventEmitter<void>();
-  @Output() readonly valueLinkClicked = new EventEmitter<void>();
+  readonly searchClicked = output<void>();
+  readonly valueLinkClicked = output<void>();
 }

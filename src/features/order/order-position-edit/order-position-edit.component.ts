@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -28,14 +36,15 @@ export class OrderPositionEditComponent implements OnInit {
   private readonly toastService = inject(ToastMessageService);
   private readonly modalController = inject(ModalController);
 
-  @Input() orderId = '';
-  @Input() writable = false;
-  @Input()
-  set position(position: CustomerOrderPosition) {
-    this.copy.set(deepCopy(position));
-  }
+  readonly orderId = input('');
+  readonly writable = input(false);
+  readonly position = input<CustomerOrderPosition>();
 
-  readonly copy = signal<CustomerOrderPosition | undefined>(undefined);
+  /** The position as edited here; the opener's record stays as it is. */
+  readonly copy = linkedSignal(() => {
+    const position = this.position();
+    return position ? deepCopy(position) : undefined;
+  });
   readonly attachments = signal<Attachment[]>([]);
   private added: Attachment[] = [];
   private removed: string[] = [];
@@ -89,7 +98,7 @@ export class OrderPositionEditComponent implements OnInit {
       const saved = await firstValueFrom(this.positionService.edit(copy));
       this.added = [];
       this.removed = [];
-      this.orderState.reloadSearchValue(this.orderId);
+      this.orderState.reloadSearchValue(this.orderId());
       await overlay?.dismiss().catch(() => undefined);
       void this.modalController.dismiss(
         PositionDesignationHelper.overwriteProductDesignation(saved),

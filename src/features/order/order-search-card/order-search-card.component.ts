@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { callOutline } from 'ionicons/icons';
 import { CustomerOrder, CustomerOrderType, Label, LabelType } from '@api';
 
@@ -92,8 +92,8 @@ import { CustomerOrder, CustomerOrderType, Label, LabelType } from '@api';
 })
 export class OrderSearchCardComponent {
   readonly order = input.required<CustomerOrder>();
-  @Output() readonly clicked = new EventEmitter<CustomerOrder>();
-  @Output() readonly labelClicked = new EventEmitter<Label>();
+  readonly clicked = output<CustomerOrder>();
+  readonly labelClicked = output<Label>();
 
   readonly Type = CustomerOrderType;
   readonly phoneIcon = callOutline;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SupplierContact, SupplierContactChoiceEntry } from '@api';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
@@ -35,7 +35,7 @@ export class OrderSelectSupplierContactComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly session = inject(KeycloakSessionService);
 
-  @Input() contacts: SupplierContactChoiceEntry[] = [];
+  readonly contacts = input<SupplierContactChoiceEntry[]>([]);
 
   readonly userName = signal('');
   readonly userEmail = signal('');
@@ -68,6 +68,6 @@ export class OrderSelectSupplierContactComponent implements OnInit {
   }
 
   send(): void {
-    void this.modalController.dismiss(this.contacts);
+    void this.modalController.dismiss(this.contacts());
   }
 }

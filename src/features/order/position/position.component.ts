@@ -1,11 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
   OnChanges,
-  Output,
   inject,
   input,
+  output,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -57,8 +56,8 @@ export class PositionComponent implements OnChanges {
   readonly position = input.required<CustomerOrderPosition>();
   readonly editable = input(false);
 
-  @Output() readonly changed = new EventEmitter<CustomerOrderPosition>();
-  @Output() readonly removed = new EventEmitter<CustomerOrderPosition>();
+  readonly changed = output<CustomerOrderPosition>();
+  readonly removed = output<CustomerOrderPosition>();
 
   readonly price = signal<number | undefined>(undefined);
   readonly currency = signal('CHF');

@@ -1,4 +1,3 @@
-import { ChangeDetectorRef, SimpleChange } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CustomerOrderPosition, ProductGroup, ProductSummary } from '@api';
 import { ToastMessageService } from '@core/messages/toast-message.service';
@@ -35,21 +34,22 @@ const product = (productGroup: ProductGroup): ProductSummary =>
   }) as unknown as ProductSummary;
 
 describe('ProductOrderHeaderComponent', () => {
-  function create(
-    record: CustomerOrderPosition,
-    inputs: Partial<ProductOrderHeaderComponent> = {},
-  ) {
+  function create(record: CustomerOrderPosition, inputs: Record<string, unknown> = {}) {
     TestBed.configureTestingModule({
+      declarations: [ProductOrderHeaderComponent],
       providers: [
         { provide: ToastMessageService, useValue: {} },
         { provide: PdfUtilsService, useValue: {} },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
-    const form = TestBed.runInInjectionContext(() => new ProductOrderHeaderComponent());
-    Object.assign(form, { orderHeader: record, ...inputs });
-    form.ngOnInit();
-    form.ngOnChanges({ orderHeader: new SimpleChange(undefined, record, true) });
+    // The form logic only: no template.
+    TestBed.overrideComponent(ProductOrderHeaderComponent, { set: { template: '' } });
+    const fixture = TestBed.createComponent(ProductOrderHeaderComponent);
+    for (const [key, value] of Object.entries({ orderHeader: record, ...inputs })) {
+      fixture.componentRef.setInput(key, value);
+    }
+    fixture.detectChanges();
+    const form = fixture.componentInstance;
     const valid: boolean[] = [];
     form.isValidForm.subscribe((value) => valid.push(value));
     return { form, valid };

@@ -3,13 +3,12 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -54,15 +53,15 @@ export class ProductOrderHeaderComponent implements OnInit, OnChanges {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) orderHeader!: OrderHeaderRecord;
-  @Input() attachments: Attachment[] | null | undefined = [];
-  @Input() showSupplier = true;
-  @Input() writable = true;
-  @Input() parentForm: FormGroup | null | undefined;
+  readonly orderHeader = input.required<OrderHeaderRecord>();
+  readonly attachments = input<Attachment[] | null | undefined>([]);
+  readonly showSupplier = input(true);
+  readonly writable = input(true);
+  readonly parentForm = input<FormGroup | null | undefined>();
 
-  @Output() readonly attachmentAdded = new EventEmitter<Attachment>();
-  @Output() readonly attachmentRemoved = new EventEmitter<Attachment>();
-  @Output() readonly isValidForm = new EventEmitter<boolean>();
+  readonly attachmentAdded = output<Attachment>();
+  readonly attachmentRemoved = output<Attachment>();
+  readonly isValidForm = output<boolean>();
 
   readonly form = new FormGroup({
     description1: new FormControl('', { validators: Validators.maxLength(DESCRIPTION_MAX_LENGTH) }),
@@ -85,35 +84,36 @@ export class ProductOrderHeaderComponent implements OnInit, OnChanges {
     if (changes['orderHeader'] || changes['writable']) {
       this.fill();
     }
-    if (changes['parentForm'] && this.parentForm) {
-      this.parentForm.setControl('productOrderHeader', this.form);
+    const parentForm = this.parentForm();
+    if (changes['parentForm'] && parentForm) {
+      parentForm.setControl('productOrderHeader', this.form);
     }
   }
 
   get suppliers(): ProductSupplierInfo[] {
-    return this.orderHeader?.product?.productSuppliers ?? [];
+    return this.orderHeader()?.product?.productSuppliers ?? [];
   }
 
   get position(): Partial<SupplierFields> {
-    return this.orderHeader as Partial<SupplierFields>;
+    return this.orderHeader() as Partial<SupplierFields>;
   }
 
   async editQuantity(): Promise<void> {
-    if (!this.writable) return;
+    if (!this.writable()) return;
     const value = await this.toastService.openModal<number>(QuantityCalculatorPopupComponent, {
       title: 'ORDER.POSITION.QUANTITY',
-      initialValue: this.orderHeader.quantity,
+      initialValue: this.orderHeader().quantity,
       minValue: 1,
     });
     if (value === undefined) return;
-    this.orderHeader.quantity = value || 1;
+    this.orderHeader().quantity = value || 1;
     this.changeDetector.markForCheck();
   }
 
   chooseSupplier(supplierNumber: number | null | undefined): void {
     const entry = this.suppliers.find((supplier) => supplier.supplierNumber === supplierNumber);
     if (!entry) return;
-    const record = this.orderHeader as SupplierFields;
+    const record = this.orderHeader() as SupplierFields;
     record.supplierNumber = entry.supplierNumber;
     record.supplierName = entry.supplierName;
     record.supplierProductNumber = entry.productNumberSupplier ?? null;
@@ -127,7 +127,7 @@ export class ProductOrderHeaderComponent implements OnInit, OnChanges {
       const dot = name.lastIndexOf('.');
       name = `${dot < 0 ? name : name.slice(0, dot)}.pdf`;
     }
-    const taken = (this.attachments ?? []).map((attachment) => attachment.filename ?? '');
+    const taken = (this.attachments() ?? []).map((attachment) => attachment.filename ?? '');
     this.attachmentAdded.emit({
       filename: FileUploadComponent.generateUniqueFilename(taken, name),
       mimeType: file.mediaType,
@@ -136,7 +136,7 @@ export class ProductOrderHeaderComponent implements OnInit, OnChanges {
   }
 
   private fill(): void {
-    const record = this.orderHeader;
+    const record = this.orderHeader();
     if (!record) return;
     this.form.setValue(
       {
@@ -149,20 +149,20 @@ export class ProductOrderHeaderComponent implements OnInit, OnChanges {
     this.designationEditable = record.product?.productGroup === ProductGroup.FreePosition;
     const setEnabled = (control: FormControl, enabled: boolean) =>
       enabled ? control.enable({ emitEvent: false }) : control.disable({ emitEvent: false });
-    setEnabled(this.form.controls.description1, this.writable && this.designationEditable);
-    setEnabled(this.form.controls.description2, this.writable && this.designationEditable);
-    setEnabled(this.form.controls.commission, this.writable);
+    setEnabled(this.form.controls.description1, this.writable() && this.designationEditable);
+    setEnabled(this.form.controls.description2, this.writable() && this.designationEditable);
+    setEnabled(this.form.controls.commission, this.writable());
     const number = (record as Partial<SupplierFields>).supplierNumber;
-    this.selectedSupplier = this.showSupplier
+    this.selectedSupplier = this.showSupplier()
       ? this.suppliers.find((supplier) => supplier.supplierNumber === number)
       : undefined;
   }
 
   private textChanged(): void {
     const value = this.form.getRawValue();
-    this.orderHeader.description1 = value.description1;
-    this.orderHeader.description2 = value.description2;
-    this.orderHeader.commission = value.commission;
+    this.orderHeader().description1 = value.description1;
+    this.orderHeader().description2 = value.description2;
+    this.orderHeader().commission = value.commission;
     if (this.form.valid) {
       this.isValidForm.emit(true);
     } else {

@@ -92,9 +92,11 @@ describe('ProductSearchComponent', () => {
     vi.spyOn(router, 'navigate').mockResolvedValue(true);
   });
 
-  async function create(setUp: (c: ProductSearchComponent) => void = () => undefined) {
+  async function create(inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(ProductSearchComponent);
-    setUp(fixture.componentInstance);
+    for (const [key, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(key, value);
+    }
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
@@ -107,7 +109,7 @@ describe('ProductSearchComponent', () => {
 
   describe('on the product tab', () => {
     it('searches under the key "product" in the order mode, ten a page', async () => {
-      const fixture = await create((c) => (c.shoppingCartEnabled = true));
+      const fixture = await create({ shoppingCartEnabled: true });
       expect(fixture.componentInstance.productApiKey).toBe('product');
       expect(fixture.componentInstance.productVariantApiKey).toBe('productVariant');
       expect(requests).toEqual([
@@ -134,7 +136,7 @@ describe('ProductSearchComponent', () => {
     });
 
     it('lets product rows be swiped only with the cart enabled, variant rows always', async () => {
-      const fixture = await create((c) => (c.shoppingCartEnabled = false));
+      const fixture = await create({ shoppingCartEnabled: false });
       expect([...rows(fixture)].every((row) => (row as HTMLIonItemSlidingElement).disabled)).toBe(
         true,
       );
@@ -147,7 +149,7 @@ describe('ProductSearchComponent', () => {
     });
 
     it('adds a swiped product to the cart after closing its row, without searching again', async () => {
-      const fixture = await create((c) => (c.shoppingCartEnabled = true));
+      const fixture = await create({ shoppingCartEnabled: true });
       const close = vi.fn().mockResolvedValue(true);
       const before = requests.length;
       await fixture.componentInstance.autoAddToCart({ close } as never, summary('2'));
@@ -181,7 +183,7 @@ describe('ProductSearchComponent', () => {
 
     it('makes every living search show the variants of a tapped bar, not just its own', async () => {
       const page = await create();
-      const dialog = await create((c) => (c.dialogMode = true));
+      const dialog = await create({ dialogMode: true });
       dialog.componentInstance.variantsBarTapped(summary('2', { productNumber: '410200' }));
       await page.whenStable();
       await dialog.whenStable();
@@ -206,11 +208,11 @@ describe('ProductSearchComponent', () => {
 
   describe('as a dialog', () => {
     const openDialog = (searchText = '', filterProductIds?: string[]) =>
-      create((c) => {
-        c.dialogMode = true;
-        c.searchText = searchText;
-        c.productSearchMode = ProductSearchMode.Inventory;
-        c.filterProductIds = filterProductIds;
+      create({
+        dialogMode: true,
+        searchText,
+        productSearchMode: ProductSearchMode.Inventory,
+        filterProductIds,
       });
 
     it('starts its own filter with the given text and never touches the page filter', async () => {
@@ -246,10 +248,7 @@ describe('ProductSearchComponent', () => {
     });
 
     it('searches in the order mode when the opener gives no mode', async () => {
-      await create((c) => {
-        c.dialogMode = true;
-        Object.assign(c, { productSearchMode: undefined });
-      });
+      await create({ dialogMode: true, productSearchMode: undefined });
       expect(requests.at(-1)?.mode).toBe(ProductSearchMode.Order);
     });
 

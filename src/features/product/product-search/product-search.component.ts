@@ -3,19 +3,20 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnDestroy,
   OnInit,
-  ViewChild,
   afterNextRender,
   inject,
+  input,
   signal,
+  viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { add } from '@common/icons/list-glyphs';
-import { filter, map, takeUntil } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { Label } from '@api/model/label';
 import { ProductSummary } from '@api/model/product';
 import { SearchResultPage } from '@api/model/shared';
@@ -26,7 +27,6 @@ import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { SearchFilter } from '@core/filter-state/search-filter';
 import { SearchListComponent } from '@common/search-list/search-list/search-list.component';
 import { SearchListApi } from '@common/search-list/search-list-api';
-import { DestructibleComponent } from '@common/util/destructible.component';
 import { UuidHelper } from '@common/util/uuid-helper';
 import { ShoppingCartStateService } from '../../cart/state';
 import { ProductLabelFilterService } from '../product-label-filter.service';
@@ -45,7 +45,7 @@ import { ProductSearchControlService } from '../product-search-control.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductSearchComponent extends DestructibleComponent implements OnInit, OnDestroy {
+export class ProductSearchComponent implements OnInit, OnDestroy {
   static readonly productFilterKey = 'product';
   static readonly productVariantFilterKey = 'productVariant';
 
@@ -58,14 +58,14 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
   private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
   readonly labelFilter = inject(ProductLabelFilterService);
+  private readonly destroyRef = inject(DestroyRef);
 
-  // Plain inputs: the dialog's opener sets them as properties.
-  @Input() dialogMode = false;
-  @Input() shoppingCartEnabled = false;
-  @Input() searchText = '';
-  @Input() productSearchMode: ProductSearchMode = ProductSearchMode.Order;
+  readonly dialogMode = input(false);
+  readonly shoppingCartEnabled = input(false);
+  readonly searchText = input('');
+  readonly productSearchMode = input<ProductSearchMode>(ProductSearchMode.Order);
   /** Products to leave out of both lists; set by the dialog's opener. */
-  filterProductIds?: readonly string[];
+  readonly filterProductIds = input<readonly string[]>();
   /** Set by the modal frame when the search runs as a dialog. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -80,7 +80,7 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
   protected readonly ListMode = ProductListMode;
   protected readonly addIcon = add;
 
-  @ViewChild('variantList') private variantList?: SearchListComponent<ProductSummary>;
+  private readonly variantList = viewChild<SearchListComponent<ProductSummary>>('variantList');
 
   readonly productListApi: SearchListApi<ProductSummary> = {
     search: (searchFilter) => this.productsService.search(this.createSearchCriteria(searchFilter)),
@@ -91,19 +91,17 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
       this.productsService.search(
         createProductSearchRequest(searchFilter, {
           mode: this.searchMode,
-          notIds: this.filterProductIds,
+          notIds: this.filterProductIds(),
           productNumber: this.selectedProductNumber(),
         }),
       ),
   };
 
   constructor() {
-    super();
     const appRef = inject(ApplicationRef);
-    const destroyRef = inject(DestroyRef);
     afterNextRender(() =>
       appRef.whenStable().then(() => {
-        if (!destroyRef.destroyed) {
+        if (!this.destroyRef.destroyed) {
           this.rowActions.set(true);
         }
       }),
@@ -128,31 +126,31 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
         filter((event): event is ActivationEnd => event instanceof ActivationEnd),
         map((event) => event.snapshot.paramMap.get('id')),
         filter((id): id is string => !!id),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((id) => this.selectedProductId.set(id));
 
-    if (this.searchText) {
-      this.filterState.set(this.productApiKey, this.searchText, []);
+    if (this.searchText()) {
+      this.filterState.set(this.productApiKey, this.searchText(), []);
     }
 
     this.control.variantsProductNumberSearch$
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((productNumber) => this.showVariants(productNumber));
     this.control.currentSearchMode$
-      .pipe(takeUntil(this.destroy$))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((mode) => this.mode.set(mode));
   }
 
   createSearchCriteria(searchFilter: SearchFilter) {
     return createProductSearchRequest(searchFilter, {
       mode: this.searchMode,
-      notIds: this.filterProductIds,
+      notIds: this.filterProductIds(),
     });
   }
 
   productClicked(product: ProductSummary): void {
-    if (this.dialogMode) {
+    if (this.dialogMode()) {
       void this.closeDialog(product);
       return;
     }
@@ -177,7 +175,7 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
 
   showVariants(productNumber: string): void {
     this.selectedProductNumber.set(productNumber);
-    const existing = this.variantList;
+    const existing = this.variantList();
     this.control.currentSearchMode$.next(ProductListMode.Variant);
     // A list that is already shown searches the new number; a new one searches when it is created.
     if (existing) {
@@ -212,7 +210,7 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
       return;
     }
     this.filterState.set(this.productApiKey, code, []);
-    if (!this.dialogMode) {
+    if (!this.dialogMode()) {
       void this.router.navigate([this.appMode.getBasePath(), 'product', 'scan', code]);
     }
   }
@@ -221,19 +219,18 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
     this.variantsSearchResults.set(page);
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.filterState.removeFilterDefinitions(this.productApiKey);
     this.filterState.removeFilterDefinitions(this.productVariantApiKey);
-    super.ngOnDestroy();
   }
 
   /** The opener may hand over no mode at all; the searches then run in the order mode. */
   private get searchMode(): ProductSearchMode {
-    return this.productSearchMode ?? ProductSearchMode.Order;
+    return this.productSearchMode() ?? ProductSearchMode.Order;
   }
 
   private keyFor(base: string): string {
-    return this.dialogMode ? `${base}-${this.instanceId}` : base;
+    return this.dialogMode() ? `${base}-${this.instanceId}` : base;
   }
 
   private closeDialog(data: ProductSummary | undefined, role?: string): Promise<boolean> {

@@ -68,9 +68,11 @@ describe('StockLocationSearchComponent', () => {
     TestBed.inject(FilterStateService).removeFilterDefinitions(STOCK_LOCATION_SEARCH_FILTER_KEY),
   );
 
-  async function open(props: Partial<StockLocationSearchComponent>): Promise<void> {
+  async function open(props: Record<string, unknown>): Promise<void> {
     fixture = TestBed.createComponent(StockLocationSearchComponent);
-    Object.assign(fixture.componentInstance, { dialogMode: true, ...props });
+    for (const [key, value] of Object.entries({ dialogMode: true, ...props })) {
+      fixture.componentRef.setInput(key, value);
+    }
     await fixture.whenStable();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { checkmark, closeOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -27,11 +27,11 @@ export class StockLocationSearchComponent {
   private readonly modalController = inject(ModalController);
   private readonly filterState = inject(FilterStateService);
 
-  @Input() dialogMode = false;
-  @Input() locationName: string | null | undefined;
-  @Input() branchCode: string | null | undefined;
-  @Input() excludedBinLocations: string[] | null | undefined;
-  @Input() selectMultiple = false;
+  readonly dialogMode = input(false);
+  readonly locationName = input<string | null | undefined>();
+  readonly branchCode = input<string | null | undefined>();
+  readonly excludedBinLocations = input<string[] | null | undefined>();
+  readonly selectMultiple = input(false);
 
   readonly filterSubject = STOCK_LOCATION_SEARCH_FILTER_KEY;
   readonly pageSize = STOCK_LOCATION_PAGE_SIZE;
@@ -44,11 +44,11 @@ export class StockLocationSearchComponent {
   };
 
   get titleLabel(): string {
-    return this.selectMultiple ? 'PRODUCT.MODEL.MORE_PLACES' : 'PRODUCT.MODEL.PLACES';
+    return this.selectMultiple() ? 'PRODUCT.MODEL.MORE_PLACES' : 'PRODUCT.MODEL.PLACES';
   }
 
   select(row: StockLocationSummary): void {
-    if (!this.selectMultiple) {
+    if (!this.selectMultiple()) {
       void this.close(row);
       return;
     }
@@ -58,11 +58,11 @@ export class StockLocationSearchComponent {
   }
 
   isSelected(row: StockLocationSummary): boolean {
-    return this.selectMultiple && this.selection().some((picked) => picked.id === row.id);
+    return this.selectMultiple() && this.selection().some((picked) => picked.id === row.id);
   }
 
   confirm(): void {
-    if (!this.selectMultiple || this.selection().length === 0) return;
+    if (!this.selectMultiple() || this.selection().length === 0) return;
     void this.close([...this.selection()]);
   }
 
@@ -80,9 +80,9 @@ export class StockLocationSearchComponent {
       text: filter.text,
       skip: filter.skip,
       take: this.pageSize,
-      stockLocationName: this.locationName ?? null,
-      branchCode: this.branchCode ?? null,
-      excludedBinLocations: this.excludedBinLocations ?? [],
+      stockLocationName: this.locationName() ?? null,
+      branchCode: this.branchCode() ?? null,
+      excludedBinLocations: this.excludedBinLocations() ?? [],
     });
   }
 }

@@ -11,7 +11,7 @@ function open(date: Date | null | undefined) {
   });
   TestBed.overrideComponent(DateDialogComponent, { set: { template: '' } });
   const fixture = TestBed.createComponent(DateDialogComponent);
-  fixture.componentInstance.date = date;
+  fixture.componentRef.setInput('date', date);
   fixture.detectChanges();
   return { dialog: fixture.componentInstance, modal };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,9 +17,9 @@ export class DateDialogComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
   // Set by the opener.
-  @Input() maxYearsInTheFuture = 0;
-  @Input() showClearDate = true;
-  @Input() date: Date | null | undefined;
+  readonly maxYearsInTheFuture = input(0);
+  readonly showClearDate = input(true);
+  readonly date = input<Date | null | undefined>();
 
   readonly form = new FormGroup({ deliveryDate: new FormControl<string | null>(null) });
   readonly day = toSignal(
@@ -27,7 +27,8 @@ export class DateDialogComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    const start = this.date ? new Date(this.date) : new Date();
+    const date = this.date();
+    const start = date ? new Date(date) : new Date();
     this.form.controls.deliveryDate.setValue(localDay(start));
   }
 

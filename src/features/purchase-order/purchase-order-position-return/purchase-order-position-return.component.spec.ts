@@ -24,13 +24,13 @@ function open(position: Partial<PurchaseOrderPosition>, keypad?: { data?: number
   });
   TestBed.overrideComponent(PurchaseOrderPositionReturnComponent, { set: { template: '' } });
   const fixture = TestBed.createComponent(PurchaseOrderPositionReturnComponent);
-  fixture.componentInstance.position = {
+  fixture.componentRef.setInput('position', {
     id: 'p1',
     state: PurchaseOrderPositionState.Completed,
     amountOrdered: 5,
     amountDelivered: 5,
     ...position,
-  } as PurchaseOrderPosition;
+  } as PurchaseOrderPosition);
   fixture.detectChanges();
   return { dialog: fixture.componentInstance, modal, toast };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
   PositionReturnReason,
@@ -36,7 +36,7 @@ export class PurchaseOrderPositionReturnComponent implements OnInit {
   private readonly toastService = inject(ToastMessageService);
 
   /** Set by the opener. */
-  @Input() position!: PurchaseOrderPosition;
+  readonly position = input.required<PurchaseOrderPosition>();
 
   protected readonly types = RETURN_TYPES;
   protected readonly reasons = RETURN_REASONS;
@@ -47,7 +47,7 @@ export class PurchaseOrderPositionReturnComponent implements OnInit {
   readonly notes = signal('');
 
   ngOnInit(): void {
-    const position = this.position;
+    const position = this.position();
     this.returnType.set(typeOf(position.returnType));
     this.returnReason.set(reasonOf(position.returnReason));
     this.amount.set(position.returnAmount ? position.returnAmount : position.amountDelivered);
@@ -55,7 +55,7 @@ export class PurchaseOrderPositionReturnComponent implements OnInit {
   }
 
   badgeText(): string {
-    return `${this.amount() ?? ''} /  ${this.position.amountDelivered}`;
+    return `${this.amount() ?? ''} /  ${this.position().amountDelivered}`;
   }
 
   async editAmount(): Promise<void> {
@@ -65,7 +65,7 @@ export class PurchaseOrderPositionReturnComponent implements OnInit {
         title: 'PURCHASE_ORDER.RETURN.QUANTITY',
         initialValue: this.amount(),
         minValue: 0,
-        maxValue: this.position.amountDelivered,
+        maxValue: this.position().amountDelivered,
       },
       backdropDismiss: false,
     });
@@ -87,7 +87,7 @@ export class PurchaseOrderPositionReturnComponent implements OnInit {
       return;
     }
     const request: PositionReturnRequest = {
-      id: this.position.id,
+      id: this.position().id,
       returnReason: this.returnReason(),
       notes: this.notes(),
       amount,

@@ -1,12 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Output,
   computed,
   inject,
   input,
   linkedSignal,
+  output,
   signal,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -91,7 +90,7 @@ export class PurchaseOrderPositionComponent {
   readonly position = input.required<PurchaseOrderPosition>();
   readonly readonly = input(false);
 
-  @Output() readonly positionChanged = new EventEmitter<PositionChangeResult>();
+  readonly positionChanged = output<PositionChangeResult>();
 
   /** The row's position; a change's reply replaces it until the display hands a new one. */
   readonly current = linkedSignal(() => this.position());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { call } from 'ionicons/icons';
 import { Label, LabelType, PurchaseOrder } from '@api';
 
@@ -21,8 +21,8 @@ const SHOWN_LABEL_TYPES: readonly LabelType[] = [
 export class PurchaseOrderSearchCardComponent {
   readonly order = input.required<PurchaseOrder>();
 
-  @Output() readonly clicked = new EventEmitter<PurchaseOrder>();
-  @Output() readonly labelClicked = new EventEmitter<Label>();
+  readonly clicked = output<PurchaseOrder>();
+  readonly labelClicked = output<Label>();
 
   protected readonly shownLabelTypes = SHOWN_LABEL_TYPES;
   protected readonly phoneIcon = call;

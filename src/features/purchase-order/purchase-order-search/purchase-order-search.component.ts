@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
-import { filter, map, takeUntil } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { Label, PurchaseOrder } from '@api';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { DestructibleComponent } from '@common/util/destructible.component';
 import { PurchaseOrderListService } from '../purchase-order-list.service';
 import { PurchaseOrderStateService } from '../purchase-order-state.service';
 
@@ -16,8 +24,9 @@ import { PurchaseOrderStateService } from '../purchase-order-state.service';
   templateUrl: './purchase-order-search.component.html',
   styleUrl: './purchase-order-search.component.scss',
 })
-export class PurchaseOrderSearchComponent extends DestructibleComponent implements OnInit {
+export class PurchaseOrderSearchComponent implements OnInit {
   private readonly filterState = inject(FilterStateService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly appMode = inject(AppModeService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -38,7 +47,7 @@ export class PurchaseOrderSearchComponent extends DestructibleComponent implemen
         filter((event): event is ActivationEnd => event instanceof ActivationEnd),
         map((event) => event.snapshot.paramMap.get('id')),
         filter((id): id is string => !!id),
-        takeUntil(this.destroy$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((id) => this.selectedOrderId.set(id));
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { exclusive } from '@core/actions/exclusive-action';
@@ -15,14 +15,14 @@ import { exclusive } from '@core/actions/exclusive-action';
 export class ProductEditPricingEk2Component implements OnInit {
   private readonly modalController = inject(ModalController);
 
-  currentPrice: number | null | undefined;
+  readonly currentPrice = input<number | null | undefined>();
 
   readonly form = new FormGroup({
     price: new FormControl<number | string | null>(null, Validators.required),
   });
 
   ngOnInit(): void {
-    this.form.controls.price.setValue(this.currentPrice ?? null);
+    this.form.controls.price.setValue(this.currentPrice() ?? null);
   }
 
   cancel(): void {

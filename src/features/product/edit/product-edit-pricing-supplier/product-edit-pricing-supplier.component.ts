@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { exclusive } from '@core/actions/exclusive-action';
@@ -26,7 +26,7 @@ export interface PurchasePriceResult {
 export class ProductEditPricingSupplierComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
-  suppliers: readonly ProductPurchaseData[] = [];
+  readonly suppliers = input<readonly ProductPurchaseData[]>([]);
 
   private readonly openedAt = new Date();
 
@@ -40,7 +40,7 @@ export class ProductEditPricingSupplierComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    const first = this.suppliers[0];
+    const first = this.suppliers()[0];
     this.form.patchValue({
       supplier: first?.supplierNumber ?? null,
       currency: first?.currency ?? null,
@@ -48,7 +48,7 @@ export class ProductEditPricingSupplierComponent implements OnInit {
   }
 
   supplierChanged(number: number | null | undefined): void {
-    const supplier = this.suppliers.find((entry) => entry.supplierNumber === number);
+    const supplier = this.suppliers().find((entry) => entry.supplierNumber === number);
     this.form.controls.currency.setValue(supplier?.currency ?? null);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map } from 'rxjs';
 import { SearchResultPage, SupplierSummary, SuppliersService } from '@api';
@@ -50,9 +50,9 @@ export class ProductSupplierSearchComponent {
   private readonly suppliersService = inject(SuppliersService);
   private readonly modalController = inject(ModalController);
 
-  @Input() dialogMode = true;
+  readonly dialogMode = input(true);
   /** Numbers of the suppliers the variant already has: never offered. */
-  @Input() selected: readonly number[] = [];
+  readonly selected = input<readonly number[]>([]);
 
   readonly listApi: SearchListApi<SupplierRow> = {
     search: (filter: SearchFilter): Observable<SearchResultPage<SupplierRow>> =>
@@ -61,7 +61,7 @@ export class ProductSupplierSearchComponent {
           skip: filter.skip,
           take: 30,
           text: filter.text,
-          filterSupplierNumbers: [...this.selected],
+          filterSupplierNumbers: [...this.selected()],
         })
         .pipe(
           map((page) => ({

@@ -21,7 +21,8 @@ describe('ProductSupplierEditComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(ProductSupplierEditComponent);
-    Object.assign(fixture.componentInstance, { purchaseData: record, currencies });
+    fixture.componentRef.setInput('purchaseData', record);
+    fixture.componentRef.setInput('currencies', currencies);
     await fixture.whenStable();
     return { editor: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }

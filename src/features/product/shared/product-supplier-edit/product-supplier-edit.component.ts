@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ProductPurchaseData } from '@api';
@@ -22,9 +22,9 @@ export class ProductSupplierEditComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly toastService = inject(ToastMessageService);
 
-  purchaseData!: ProductPurchaseData;
+  readonly purchaseData = input.required<ProductPurchaseData>();
   /** The currency codes offered. */
-  currencies: readonly string[] = [];
+  readonly currencies = input<readonly string[]>([]);
 
   protected readonly isPhone = phoneLayout(inject(AppModeService));
 
@@ -40,7 +40,7 @@ export class ProductSupplierEditComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    const record = this.purchaseData;
+    const record = this.purchaseData();
     this.form.reset({
       supplierNumber: record.supplierNumber ?? null,
       supplierName: record.supplierName ?? null,
@@ -56,7 +56,7 @@ export class ProductSupplierEditComponent implements OnInit {
   /** The chosen currency goes into the record at once (a cancel does not undo it). */
   setCurrency(currency: string | null | undefined): void {
     if (currency) {
-      this.purchaseData.currency = currency;
+      this.purchaseData().currency = currency;
     }
   }
 
@@ -75,7 +75,7 @@ export class ProductSupplierEditComponent implements OnInit {
       return;
     }
     const values = this.form.getRawValue();
-    const record = this.purchaseData;
+    const record = this.purchaseData();
     record.productNumberSupplier = values.supplierProductNumber;
     record.designation1 = values.designation1;
     record.designation2 = values.designation2;
