@@ -46,7 +46,10 @@ for (const [layout, size, base] of [
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(display).toContainText('Keine Bestellreferenz');
     await expect.poll(() => hiddenOutsideOverlays(page)).toEqual([]);
-    await page.screenshot({ path: `/work/shots/w26a/invoice-after-assignment-${layout}.png` });
+    const shots = process.env['SHOTS_DIR'];
+    if (shots) {
+      await page.screenshot({ path: `${shots}/invoice-after-assignment-${layout}.png` });
+    }
   });
 }
 

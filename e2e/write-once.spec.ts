@@ -426,8 +426,9 @@ for (const [layout, size, base, walked] of [
           await alert.getByRole('button', { name: 'Ja' }).click();
         }
         await expect.poll(async () => (await requestsTo(write.method, write.path)).length).toBe(1);
-        if (write.name === 'Bestellung duplizieren') {
-          await page.screenshot({ path: `/work/shots/w26a/double-tap-${layout}.png` });
+        const shots = process.env['SHOTS_DIR'];
+        if (shots && write.name === 'Bestellung duplizieren') {
+          await page.screenshot({ path: `${shots}/double-tap-${layout}.png` });
         }
         await write.after?.(page);
         // Well after the slow reply: still one.
