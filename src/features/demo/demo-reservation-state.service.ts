@@ -115,12 +115,7 @@ export class DemoReservationStateService {
   async create(form: ReservationFormModel, productExternalId: string): Promise<string | undefined> {
     const dto: ReservationCreateDto = {
       id: UuidHelper.v4(),
-      scheduledStartAt: form.scheduledStartAt,
-      scheduledEndAt: form.scheduledEndAt,
-      customerName: form.customerName,
-      institution: form.institution,
-      productExternalId,
-      createdFromEmployeeExternalId: form.createdFromEmployeeExternalId,
+      ...reservationFields(form, productExternalId),
     };
     return isSuccessReply(await reply(this.reservationService.create(dto))) ? dto.id : undefined;
   }
@@ -194,8 +189,12 @@ export function getReservationUpdateDto(
   existing: ProductReservation,
   productExternalId: string,
 ): ReservationUpdateDto {
+  return { id: existing.id, ...reservationFields(form, productExternalId) };
+}
+
+/** What a new and a changed reservation send alike. */
+function reservationFields(form: ReservationFormModel, productExternalId: string) {
   return {
-    id: existing.id,
     scheduledStartAt: form.scheduledStartAt,
     scheduledEndAt: form.scheduledEndAt,
     customerName: form.customerName,
