@@ -4,6 +4,7 @@ import { Backend, useBackend } from './support/backend';
 import { join } from 'node:path';
 import { PHONE, TABLET, expectScreen, login } from './support/login';
 import { cartRows, chooseDeliveryPlace } from './support/sales';
+import { choosePrinter, keypad, openSwipe, typeOnKeypad } from './support/screens';
 
 // A write runs once per tap: a double tap while the slow reply is on its way sends one request.
 
@@ -116,35 +117,7 @@ const inventoryRow = (page: Page, bin: string, product: string) =>
   inventory(page).locator(`[id="inventoryItem_${bin}_${product}"]`);
 const invoice = (page: Page) => page.locator('order-kred-document-display');
 const assignment = (page: Page) => page.locator('order-kred-purchase-order-assignment');
-const keypad = (page: Page) => page.locator('common-quantity-calculator-popup');
 const wizard = (page: Page) => page.locator('common-attachment-modal');
-
-/** Opens a swipe side of a row (an ion-item-sliding inside or around it). */
-async function openSwipe(row: Locator, side: 'start' | 'end'): Promise<Locator> {
-  const sliding = row
-    .locator('xpath=self::ion-item-sliding|descendant::ion-item-sliding|ancestor::ion-item-sliding')
-    .first();
-  await sliding.evaluate(
-    (element, s) => (element as HTMLElement & { open(s: string): Promise<void> }).open(s),
-    side,
-  );
-  return sliding;
-}
-
-async function typeOnKeypad(page: Page, digits: string): Promise<void> {
-  await expect(keypad(page)).toBeVisible();
-  for (const digit of digits) {
-    await keypad(page).getByRole('button', { name: digit, exact: true }).click();
-  }
-}
-
-async function choosePrinter(page: Page, name: string): Promise<void> {
-  await page.locator('common-print-dialog .print-dialog__printer ion-select').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** The same on both layouts: walked at 1280 px. */
 const tabletCases: WriteCase[] = [
