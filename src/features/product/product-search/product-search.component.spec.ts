@@ -25,6 +25,7 @@ import { ProductListMode } from '../product-list-mode';
 import { ProductSearchControlService } from '../product-search-control.service';
 import { ProductModule } from '../product.module';
 import { ProductSearchComponent } from './product-search.component';
+import { loadRowSwipe } from './row-swipe';
 
 function summary(id: string, extra: Partial<ProductSummary> = {}): ProductSummary {
   return {
@@ -97,6 +98,7 @@ describe('ProductSearchComponent', () => {
     setUp(fixture.componentInstance);
     fixture.detectChanges();
     await fixture.whenStable();
+    await loadRowSwipe();
     return fixture;
   }
 

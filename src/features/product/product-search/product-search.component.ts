@@ -12,7 +12,6 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { add } from '@common/icons/list-glyphs';
 import { filter, map, takeUntil } from 'rxjs';
@@ -33,6 +32,7 @@ import { ProductLabelFilterService } from '../product-label-filter.service';
 import { ProductListMode } from '../product-list-mode';
 import { createProductSearchRequest } from '../product-search-criteria';
 import { ProductSearchControlService } from '../product-search-control.service';
+import { loadRowSwipe } from './row-swipe';
 
 /**
  * The search of the product catalogue: the product list and the variant list of one product
@@ -74,7 +74,7 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
   readonly selectedProductNumber = signal<string | undefined>(undefined);
   readonly variantsSearchResults = signal<SearchResultPage<ProductSummary> | undefined>(undefined);
   readonly mode = signal(ProductListMode.Product);
-  /** The rows' swipe actions, hidden until swiped: made once the list has settled. */
+  /** The rows' swipe actions, hidden until swiped: loaded and made once the list has settled. */
   readonly rowActions = signal(false);
 
   protected readonly ListMode = ProductListMode;
@@ -102,11 +102,14 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
     const appRef = inject(ApplicationRef);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() =>
-      appRef.whenStable().then(() => {
-        if (!destroyRef.destroyed) {
-          this.rowActions.set(true);
-        }
-      }),
+      appRef
+        .whenStable()
+        .then(() => loadRowSwipe())
+        .then(() => {
+          if (!destroyRef.destroyed) {
+            this.rowActions.set(true);
+          }
+        }),
     );
   }
 
@@ -198,12 +201,12 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
     this.filterState.addLabel(this.productVariantApiKey, label);
   }
 
-  async addToCart(row: IonItemSliding, product: ProductSummary): Promise<void> {
+  async addToCart(row: HTMLIonItemSlidingElement, product: ProductSummary): Promise<void> {
     await row.close();
     void this.cart.addToCart(product.id);
   }
 
-  autoAddToCart(row: IonItemSliding, product: ProductSummary): Promise<void> {
+  autoAddToCart(row: HTMLIonItemSlidingElement, product: ProductSummary): Promise<void> {
     return this.addToCart(row, product);
   }
 
