@@ -17,6 +17,7 @@ export function loadRowSwipe(): Promise<void> {
  * from its attribute once it is defined.
  */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's element itself
   selector: 'ion-item-sliding',
   standalone: false,
   host: { '[attr.disabled]': "disabled() ? '' : null" },
@@ -26,5 +27,9 @@ export class RowSlidingDirective {
 }
 
 /** Makes a row's swipe options known to the template; Ionic defines them on load. */
-@Directive({ selector: 'ion-item-options, ion-item-option', standalone: false })
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's elements themselves
+  selector: 'ion-item-options, ion-item-option',
+  standalone: false,
+})
 export class RowOptionsDirective {}
