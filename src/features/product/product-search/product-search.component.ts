@@ -31,7 +31,10 @@ import { ShoppingCartStateService } from '../../cart/state';
 import { ProductLabelFilterService } from '../product-label-filter.service';
 import { ProductListMode } from '../product-list-mode';
 import { createProductSearchRequest } from '../product-search-criteria';
-import { ProductSearchControlService } from '../product-search-control.service';
+import {
+  PRODUCT_LIST_PAGE_SIZE,
+  ProductSearchControlService,
+} from '../product-search-control.service';
 import { loadRowSwipe } from './row-swipe';
 
 /**
@@ -78,12 +81,17 @@ export class ProductSearchComponent extends DestructibleComponent implements OnI
   readonly rowActions = signal(false);
 
   protected readonly ListMode = ProductListMode;
+  protected readonly pageSize = PRODUCT_LIST_PAGE_SIZE;
   protected readonly addIcon = add;
 
   @ViewChild('variantList') private variantList?: SearchListComponent<ProductSummary>;
 
   readonly productListApi: SearchListApi<ProductSummary> = {
-    search: (searchFilter) => this.productsService.search(this.createSearchCriteria(searchFilter)),
+    search: (searchFilter) => {
+      const request = this.createSearchCriteria(searchFilter);
+      const sent = this.dialogMode ? undefined : this.control.takeFirstSearch(request);
+      return sent ?? this.productsService.search(request);
+    },
   };
 
   readonly productVariantListApi: SearchListApi<ProductSummary> = {
