@@ -76,7 +76,13 @@ function initialTotal(buildOutput: string): { raw: string; transfer: string } {
 function startFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const found = new Set<string>();
-  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const queue = [
+    ...[...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]),
+    // The app's own scripts, which the start script adds (see tools/app-start-scripts.ts).
+    ...[...html.matchAll(/<meta name="order-app-(?:main|preload)" content="([^"]*)"/g)].flatMap(
+      (m) => m[1].split(' ').filter(Boolean),
+    ),
+  ];
   while (queue.length > 0) {
     const name = queue.pop() as string;
     if (found.has(name)) {
@@ -249,9 +255,12 @@ async function main(): Promise<void> {
   let starterSizes = { raw: '?', transfer: '?' };
   if (!process.argv.includes('--no-build')) {
     console.log('building the production app ...');
+    // The builds as `npm run build` and `npm run build:e2e` make them, with their index steps.
     appSizes = initialTotal(execSync('npx ng build', { encoding: 'utf8', stdio: 'pipe' }));
+    execSync(`npx tsx tools/content-security-policy.ts ${production}`, { stdio: 'ignore' });
+    execSync(`npx tsx tools/app-start-scripts.ts ${production}`, { stdio: 'ignore' });
     console.log('building the app against the local stand-in ...');
-    execSync('npx ng build --configuration e2e', { stdio: 'ignore' });
+    execSync('npm run build:e2e', { stdio: 'ignore' });
     starterSizes = initialTotal(buildStarter());
   }
   const files = startFiles(production);

@@ -24,7 +24,7 @@ export const appRoutes: Routes = [
     path: 'login-error',
     loadChildren: () =>
       import('./login-error/login-error-route.module').then((m) => m.LoginErrorRouteModule),
-    data: { preloadAtOnce: true },
+    data: { preloadWhenShown: true },
   },
   {
     path: 'default',

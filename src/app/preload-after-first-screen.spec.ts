@@ -1,10 +1,11 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 describe('PreloadAfterFirstScreen', () => {
-  it('loads a route marked preloadAtOnce at once and the others only after the first screen', async () => {
+  it('loads the connection-error page once the first screen is shown, the others once it settled', async () => {
     TestBed.configureTestingModule({
       providers: [provideRouter([{ path: 'list', children: [] }])],
     });
@@ -15,11 +16,14 @@ describe('PreloadAfterFirstScreen', () => {
       return of(name);
     };
     strategy
-      .preload({ path: 'login-error', data: { preloadAtOnce: true } }, load('login-error'))
+      .preload({ path: 'login-error', data: { preloadWhenShown: true } }, load('login-error'))
       .subscribe();
     strategy.preload({ path: 'tablet' }, load('tablet')).subscribe();
-    expect(loaded).toEqual(['login-error']);
+    expect(loaded).toEqual([]);
     await TestBed.inject(Router).navigateByUrl('/list');
+    await TestBed.inject(ApplicationRef).whenStable();
+    await Promise.resolve();
+    expect(loaded).toEqual(['login-error']);
     await strategy.whenSettled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loaded).toEqual(['login-error', 'tablet']);

@@ -17,20 +17,26 @@ const SETTLE_TIMEOUT_MS = 5000;
 
 /**
  * Preloads every lazily loaded module, but only once the first screen has settled: its
- * navigation has ended on a screen and its requests have answered. A route marked
- * `preloadAtOnce` (the connection-error page, which must be at hand when the device goes
- * offline) loads beside the first screen.
+ * navigation has ended on a screen, its requests have answered and the browser is idle. A route
+ * marked `preloadWhenShown` (the connection-error page, which must be at hand when the device goes
+ * offline) loads as soon as the first screen is shown, without waiting for the idle time.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly appRef = inject(ApplicationRef);
 
-  private readonly settled$: Observable<unknown> = this.router.events.pipe(
+  /** The first screen is shown: its navigation has ended and its requests have answered. */
+  private readonly shown$: Observable<unknown> = this.router.events.pipe(
     filter((event): event is NavigationEnd => event instanceof NavigationEnd),
     filter((event) => !event.urlAfterRedirects.startsWith('/default')),
     take(1),
     switchMap(() => race(from(this.appRef.whenStable()), timer(SETTLE_TIMEOUT_MS))),
+    take(1),
+    shareReplay(1),
+  );
+
+  private readonly settled$: Observable<unknown> = this.shown$.pipe(
     switchMap(() => from(idle())),
     take(1),
     shareReplay(1),
@@ -42,10 +48,8 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.data?.['preloadAtOnce']) {
-      return load();
-    }
-    return this.settled$.pipe(mergeMap(() => load()));
+    const after = route.data?.['preloadWhenShown'] ? this.shown$ : this.settled$;
+    return after.pipe(mergeMap(() => load()));
   }
 }
 

@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { ProductsService } from '@api/services/products.service';
 import { AppModeService } from '@core/app-mode/app-mode.service';
 import { ShoppingCartStateService } from '../../features/cart/state';
 import { KredDocumentStateService } from '../../features/kred-document/kred-document-state.service';
@@ -135,6 +136,11 @@ describe('tab shell routes', () => {
           { path: 'default', component: DefaultPageStub },
           { path: '**', redirectTo: '/default' },
         ]),
+        // The product list's route sends its first search.
+        {
+          provide: ProductsService,
+          useValue: { search: () => of({ documents: [], totalHits: 0 }) },
+        },
       ],
     });
     router = TestBed.inject(Router);

@@ -7,17 +7,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageFramesModule } from '@common/layout/page-frames.module';
 import { LabelsModule } from '@common/labels/labels.module';
-import { SearchBarComponent } from './search-bar/search-bar.component';
+import { SearchBarModule } from './search-bar/search-bar.module';
 import { SearchListComponent } from './search-list/search-list.component';
 
 @NgModule({
-  declarations: [SearchListComponent, SearchBarComponent],
+  declarations: [SearchListComponent],
   imports: [
     NgTemplateOutlet,
     IonButton,
@@ -27,13 +26,13 @@ import { SearchListComponent } from './search-list/search-list.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonList,
-    IonSearchbar,
     IonSpinner,
     IonTitle,
     TranslatePipe,
     LabelsModule,
     PageFramesModule,
+    SearchBarModule,
   ],
-  exports: [SearchListComponent, SearchBarComponent],
+  exports: [SearchListComponent, SearchBarModule],
 })
 export class SearchListModule {}

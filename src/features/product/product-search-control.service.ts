@@ -1,6 +1,12 @@
-import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject, shareReplay } from 'rxjs';
+import { ProductSearchRequest, ProductSummary } from '@api/model/product';
+import { SearchResultPage } from '@api/model/shared';
+import { ProductsService } from '@api/services/products.service';
 import { ProductListMode } from './product-list-mode';
+
+/** Page size of the product list and its variant list. */
+export const PRODUCT_LIST_PAGE_SIZE = 10;
 
 /**
  * Steers every living product search from other screens. The streams keep no last value: a
@@ -8,8 +14,11 @@ import { ProductListMode } from './product-list-mode';
  */
 @Injectable({ providedIn: 'root' })
 export class ProductSearchControlService {
+  private readonly productsService = inject(ProductsService);
   private variants?: Subject<string>;
   private mode?: Subject<ProductListMode>;
+  private firstSearchTaken = false;
+  private firstSearch?: { body: string; answer: Observable<SearchResultPage<ProductSummary>> };
 
   /** Product numbers whose variants the searches are to show. */
   get variantsProductNumberSearch$(): Subject<string> {
@@ -19,5 +28,32 @@ export class ProductSearchControlService {
   /** The list the searches are to show. */
   get currentSearchMode$(): Subject<ProductListMode> {
     return (this.mode ??= new Subject<ProductListMode>());
+  }
+
+  /**
+   * Sends the product list's first search while its page is still being built; the list then
+   * takes this answer instead of asking again. Only before the list's first search of the run.
+   */
+  sendFirstSearch(request: ProductSearchRequest): void {
+    if (this.firstSearchTaken || this.firstSearch) {
+      return;
+    }
+    const answer = this.productsService.search(request).pipe(shareReplay(1));
+    // The list reports a failure once it takes the answer.
+    answer.subscribe({ error: () => undefined });
+    this.firstSearch = { body: JSON.stringify(request), answer };
+  }
+
+  /**
+   * The answer of the search sent ahead, when it was sent for this very request. Only the list's
+   * first search asks; after it, nothing sent ahead is given out.
+   */
+  takeFirstSearch(
+    request: ProductSearchRequest,
+  ): Observable<SearchResultPage<ProductSummary>> | undefined {
+    const sent = this.firstSearch;
+    this.firstSearch = undefined;
+    this.firstSearchTaken = true;
+    return sent?.body === JSON.stringify(request) ? sent.answer : undefined;
   }
 }

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
 import { ProductPageComponent } from './product-page/product-page.component';
+import { sendFirstProductSearch } from './product-list.resolver';
 import { productRoutes } from './product-routes';
 import { ProductModule } from './product.module';
 
@@ -10,6 +11,7 @@ const routes: Routes = [
   {
     path: '',
     component: ProductPageComponent,
+    resolve: { firstSearch: sendFirstProductSearch },
     children: [
       { path: '', component: DefaultDetailPageComponent, data: { text: 'PRODUCT.SELECT_DETAIL' } },
       ...productRoutes,

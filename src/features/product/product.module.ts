@@ -5,9 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ToolbarIconsModule } from '@common/icons/toolbar-icons.module';
@@ -21,13 +18,20 @@ import { DisplayWidgetsModule } from '@common/widgets/display-widgets.module';
 import { DimensionsComponent } from './dimensions/dimensions.component';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { ProductSearchComponent } from './product-search/product-search.component';
+import { RowOptionsDirective, RowSlidingDirective } from './product-search/row-swipe';
 
 /**
  * The product area's shared module: the search (also the dialog of the position bars), its page
  * and the dimensions widget.
  */
 @NgModule({
-  declarations: [ProductPageComponent, ProductSearchComponent, DimensionsComponent],
+  declarations: [
+    ProductPageComponent,
+    ProductSearchComponent,
+    DimensionsComponent,
+    RowSlidingDirective,
+    RowOptionsDirective,
+  ],
   imports: [
     CommonModule,
     IonButton,
@@ -35,9 +39,6 @@ import { ProductSearchComponent } from './product-search/product-search.componen
     IonContent,
     IonIcon,
     IonItem,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
     IonTitle,
     TranslatePipe,
     ToolbarIconsModule,

@@ -8,6 +8,7 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
 import { Subject, debounceTime, filter, takeUntil } from 'rxjs';
 import { isNativePlatform } from '@core/platform/native-platform';
 import { DestructibleComponent } from '@common/util/destructible.component';
@@ -33,6 +34,11 @@ export class SearchBarComponent extends DestructibleComponent implements OnInit 
   /** The text last set or reported: a pause on the same text reports nothing. */
   private readonly lastText = linkedSignal(() => this.text() ?? '');
   private readonly typed = new Subject<string>();
+
+  constructor() {
+    super();
+    defineCustomElement();
+  }
 
   ngOnInit(): void {
     this.typed

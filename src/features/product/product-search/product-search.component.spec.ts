@@ -25,6 +25,8 @@ import { ProductListMode } from '../product-list-mode';
 import { ProductSearchControlService } from '../product-search-control.service';
 import { ProductModule } from '../product.module';
 import { ProductSearchComponent } from './product-search.component';
+import { sendFirstProductSearch } from '../product-list.resolver';
+import { loadRowSwipe } from './row-swipe';
 
 function summary(id: string, extra: Partial<ProductSummary> = {}): ProductSummary {
   return {
@@ -99,6 +101,7 @@ describe('ProductSearchComponent', () => {
     }
     fixture.detectChanges();
     await fixture.whenStable();
+    await loadRowSwipe();
     return fixture;
   }
 
@@ -106,6 +109,36 @@ describe('ProductSearchComponent', () => {
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('common-search-list')][
       list
     ]?.querySelectorAll('ion-item-sliding') ?? [];
+
+  describe("with the first search sent ahead by the list's route", () => {
+    const sendAhead = () =>
+      TestBed.runInInjectionContext(() => sendFirstProductSearch({} as never, {} as never));
+
+    it('shows its answer without asking again, and asks itself from then on', async () => {
+      sendAhead();
+      expect(requests).toEqual([
+        expect.objectContaining({ skip: 0, take: 10, text: '', mode: ProductSearchMode.Order }),
+      ]);
+      const fixture = await create();
+      expect(requests).toHaveLength(1);
+      expect(rows(fixture)).toHaveLength(2);
+      filterState.reload$('product');
+      expect(requests).toHaveLength(2);
+      sendAhead();
+      expect(requests).toHaveLength(2);
+    });
+
+    it.each([
+      ['a dialog', () => undefined, { dialogMode: true }],
+      ['a list whose text changed since', () => filterState.set('product', 'Bohrer', []), {}],
+    ])('%s asks itself', async (_, change, inputs) => {
+      sendAhead();
+      change();
+      const fixture = await create(inputs);
+      expect(requests).toHaveLength(2);
+      expect(rows(fixture)).toHaveLength(2);
+    });
+  });
 
   describe('on the product tab', () => {
     it('searches under the key "product" in the order mode, ten a page', async () => {

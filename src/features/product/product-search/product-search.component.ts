@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { add } from '@common/icons/list-glyphs';
 import { filter, map } from 'rxjs';
@@ -32,7 +31,11 @@ import { ShoppingCartStateService } from '../../cart/state';
 import { ProductLabelFilterService } from '../product-label-filter.service';
 import { ProductListMode } from '../product-list-mode';
 import { createProductSearchRequest } from '../product-search-criteria';
-import { ProductSearchControlService } from '../product-search-control.service';
+import {
+  PRODUCT_LIST_PAGE_SIZE,
+  ProductSearchControlService,
+} from '../product-search-control.service';
+import { loadRowSwipe } from './row-swipe';
 
 /**
  * The search of the product catalogue: the product list and the variant list of one product
@@ -74,16 +77,21 @@ export class ProductSearchComponent implements OnInit, OnDestroy {
   readonly selectedProductNumber = signal<string | undefined>(undefined);
   readonly variantsSearchResults = signal<SearchResultPage<ProductSummary> | undefined>(undefined);
   readonly mode = signal(ProductListMode.Product);
-  /** The rows' swipe actions, hidden until swiped: made once the list has settled. */
+  /** The rows' swipe actions, hidden until swiped: loaded and made once the list has settled. */
   readonly rowActions = signal(false);
 
   protected readonly ListMode = ProductListMode;
+  protected readonly pageSize = PRODUCT_LIST_PAGE_SIZE;
   protected readonly addIcon = add;
 
   private readonly variantList = viewChild<SearchListComponent<ProductSummary>>('variantList');
 
   readonly productListApi: SearchListApi<ProductSummary> = {
-    search: (searchFilter) => this.productsService.search(this.createSearchCriteria(searchFilter)),
+    search: (searchFilter) => {
+      const request = this.createSearchCriteria(searchFilter);
+      const sent = this.dialogMode() ? undefined : this.control.takeFirstSearch(request);
+      return sent ?? this.productsService.search(request);
+    },
   };
 
   readonly productVariantListApi: SearchListApi<ProductSummary> = {
@@ -100,11 +108,14 @@ export class ProductSearchComponent implements OnInit, OnDestroy {
   constructor() {
     const appRef = inject(ApplicationRef);
     afterNextRender(() =>
-      appRef.whenStable().then(() => {
-        if (!this.destroyRef.destroyed) {
-          this.rowActions.set(true);
-        }
-      }),
+      appRef
+        .whenStable()
+        .then(() => loadRowSwipe())
+        .then(() => {
+          if (!this.destroyRef.destroyed) {
+            this.rowActions.set(true);
+          }
+        }),
     );
   }
 
@@ -196,12 +207,12 @@ export class ProductSearchComponent implements OnInit, OnDestroy {
     this.filterState.addLabel(this.productVariantApiKey, label);
   }
 
-  async addToCart(row: IonItemSliding, product: ProductSummary): Promise<void> {
+  async addToCart(row: HTMLIonItemSlidingElement, product: ProductSummary): Promise<void> {
     await row.close();
     void this.cart.addToCart(product.id);
   }
 
-  autoAddToCart(row: IonItemSliding, product: ProductSummary): Promise<void> {
+  autoAddToCart(row: HTMLIonItemSlidingElement, product: ProductSummary): Promise<void> {
     return this.addToCart(row, product);
   }
 

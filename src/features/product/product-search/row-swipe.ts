@@ -1,0 +1,35 @@
+import { Directive, input } from '@angular/core';
+
+let swipeLoaded: Promise<void> | undefined;
+
+/** Loads and defines Ionic's swipe elements of the rows; they are hidden until swiped. */
+export function loadRowSwipe(): Promise<void> {
+  swipeLoaded ??= Promise.all([
+    import('@ionic/core/components/ion-item-sliding.js'),
+    import('@ionic/core/components/ion-item-options.js'),
+    import('@ionic/core/components/ion-item-option.js'),
+  ]).then((parts) => parts.forEach((part) => part.defineCustomElement()));
+  return swipeLoaded;
+}
+
+/**
+ * A row's `ion-item-sliding` before and after its code has loaded: the element takes `disabled`
+ * from its attribute once it is defined.
+ */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's element itself
+  selector: 'ion-item-sliding',
+  standalone: false,
+  host: { '[attr.disabled]': "disabled() ? '' : null" },
+})
+export class RowSlidingDirective {
+  readonly disabled = input(false);
+}
+
+/** Makes a row's swipe options known to the template; Ionic defines them on load. */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's elements themselves
+  selector: 'ion-item-options, ion-item-option',
+  standalone: false,
+})
+export class RowOptionsDirective {}
