@@ -94,6 +94,8 @@ export class AppComponent implements AfterViewInit {
   }
 
   private async onPlatformReady(): Promise<void> {
+    // The first update check counts from here, however late its code arrives.
+    const readyAt = Date.now();
     if (isNativePlatform()) {
       // A failing device plugin must not keep the update check from being configured.
       await this.runDeviceSteps().catch((error) => console.log('device start-up failed', error));
@@ -111,7 +113,7 @@ export class AppComponent implements AfterViewInit {
       updateDialog: (latestVersion) => update.showUpdateDialog(latestVersion),
     });
     if (updateEnabled) {
-      update.startPolling();
+      update.startPolling(readyAt);
     }
   }
 

@@ -20,7 +20,7 @@ describe('UpdateService', () => {
   let dialog: (result: VersionResult) => Observable<boolean>;
   let latestUrl: string;
 
-  function start(platform = 'web'): void {
+  function start(platform = 'web', startedAt?: number): void {
     actions = { reload: vi.fn(), openDownload: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -43,7 +43,7 @@ describe('UpdateService', () => {
       updateDialog: (result) => dialog(result),
     });
     latestUrl = config.getLatestUrl();
-    service.startPolling();
+    service.startPolling(startedAt);
   }
 
   const pending = () => http.match(latestUrl);
@@ -82,6 +82,16 @@ describe('UpdateService', () => {
       vi.advanceTimersByTime(1);
       reply('0.18.56');
       expect(dialogs).toHaveLength(0);
+    });
+
+    it("counts the first 15 s from the app's start when its code arrived later", () => {
+      const startedAt = Date.now();
+      vi.advanceTimersByTime(6000);
+      start('web', startedAt);
+      vi.advanceTimersByTime(FIRST_CHECK - 6000 - 1);
+      expect(pending()).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      reply('0.18.56');
     });
 
     it('drops a request that is still running when the next tick comes', () => {

@@ -34,12 +34,17 @@ export class UpdateService {
   isDialogShow = false;
   private polling?: Subscription;
 
-  startPolling(): void {
+  /**
+   * Starts the checks: the first once `pollingInitialDelay` has passed since `startedAt` (the app's
+   * start, which may lie before this code was loaded), then every `pollingInterval`.
+   */
+  startPolling(startedAt = Date.now()): void {
     if (this.polling && !this.polling.closed) {
       return;
     }
     this.isPolling = true;
-    this.polling = timer(this.config.pollingInitialDelay, this.config.pollingInterval)
+    const firstIn = Math.max(0, startedAt + this.config.pollingInitialDelay - Date.now());
+    this.polling = timer(firstIn, this.config.pollingInterval)
       .pipe(
         takeWhile(() => this.isPolling),
         filter(() => !this.isDialogShow),
