@@ -12,7 +12,7 @@ import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.ser
 import { SearchListModule } from '../search-list.module';
 import { SearchListAction, SearchListActionMessage } from '../search-list-action';
 import { SearchFilterApi, SearchListApi } from '../search-list-api';
-import { SearchListComponent } from './search-list.component';
+import { FIRST_PAINT_ROWS, SearchListComponent } from './search-list.component';
 
 interface Row {
   id: number;
@@ -141,6 +141,11 @@ describe('SearchListComponent', () => {
     await fixture.whenStable();
   }
 
+  async function painted(): Promise<void> {
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    await settle();
+  }
+
   const el = () => fixture.nativeElement as HTMLElement;
   const shownRows = () =>
     Array.from(el().querySelectorAll('.row')).map((r) => r.textContent?.trim());
@@ -207,10 +212,12 @@ describe('SearchListComponent', () => {
       expect(infiniteScroll().disabled).toBe(true);
     });
 
-    it('fills the list at once from a source that ignores paging', async () => {
+    it('fills the list from a source that ignores paging: first rows, all once painted', async () => {
       await render();
       host.source.last.reply.next({ documents: rows, totalHits: rows.length });
       await settle();
+      expect(shownRows()).toHaveLength(FIRST_PAINT_ROWS);
+      await painted();
       expect(shownRows()).toHaveLength(5);
       expect(infiniteScroll().disabled).toBe(true);
     });

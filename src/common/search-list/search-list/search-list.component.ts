@@ -9,6 +9,7 @@ import {
   OnInit,
   TemplateRef,
   afterNextRender,
+  computed,
   contentChild,
   effect,
   inject,
@@ -37,6 +38,9 @@ import { CompletableElement, SearchListPaging } from './search-list-paging';
 export interface SearchListItem {
   id?: unknown;
 }
+
+/** Rows of a list's first answer made before it is first painted; the others follow at once. */
+export const FIRST_PAINT_ROWS = 4;
 
 /** Context of the row template: the item and its index. */
 export interface SearchListItemContext<T> {
@@ -123,6 +127,13 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
   });
 
   readonly items = this.paging.items;
+  /** Until the first answer is painted, only its first rows; then every row. */
+  private readonly rowLimit = signal<number | undefined>(FIRST_PAINT_ROWS);
+  readonly shownItems = computed(() => {
+    const limit = this.rowLimit();
+    const items = this.items();
+    return limit === undefined || items.length <= limit ? items : items.slice(0, limit);
+  });
   readonly isInErrorState = this.paging.isInErrorState;
   readonly errorAtTop = this.paging.errorAtTop;
   readonly infiniteScrollDisabled = this.paging.infiniteScrollDisabled;
@@ -149,6 +160,20 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
           }
         }),
     );
+    // The first answer's other rows come right after its first rows are on screen.
+    let firstAnswer: T[] | undefined;
+    effect(() => {
+      const items = this.items();
+      if (this.rowLimit() === undefined || items.length === 0) {
+        return;
+      }
+      if (!firstAnswer) {
+        firstAnswer = items;
+        requestAnimationFrame(() => setTimeout(() => this.rowLimit.set(undefined)));
+      } else if (items !== firstAnswer) {
+        this.rowLimit.set(undefined);
+      }
+    });
     // Stands above the rows while they show, as the first child of the content.
     effect(() => {
       const refresher = this.refresher();
