@@ -94,6 +94,12 @@ describe('display widgets', () => {
     await fixture.whenStable();
   }
 
+  /** The avatars draw once the page is painted. */
+  async function painted(): Promise<void> {
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    await fixture.whenStable();
+  }
+
   const el = () => fixture.nativeElement as HTMLElement;
   const q = <E extends HTMLElement = HTMLElement>(selector: string) =>
     el().querySelector(selector) as E;
@@ -109,6 +115,7 @@ describe('display widgets', () => {
 
     it('draws the initials centred in a 32 px box with the status dot at 20 px', async () => {
       await render();
+      await painted();
       const avatar = q('common-avatar.named');
       expect([avatar.style.width, avatar.style.height]).toEqual(['32px', '32px']);
       expect(drawn).toContainEqual({ text: 'aB', x: 6, y: 19 });
@@ -122,6 +129,7 @@ describe('display widgets', () => {
 
     it('shows "?" for the user when the profile cannot be loaded, and opens the side menu on a tap', async () => {
       await render();
+      await painted();
       expect(drawn.filter((d) => d.text === '?')).toHaveLength(2);
       q('common-avatar-btn').click();
       expect(openMenu).toHaveBeenCalledWith('sidebar');
@@ -131,6 +139,7 @@ describe('display widgets', () => {
       loadUserProfile.mockResolvedValue({ firstName: 'Lea', lastName: 'Meier' });
       await render();
       await fixture.whenStable();
+      await painted();
       expect(drawn.map((d) => d.text)).toContain('LM');
     });
   });

@@ -55,17 +55,35 @@ export class AvatarComponent implements AfterViewInit, OnChanges {
 
   private readonly surface = viewChild<ElementRef<HTMLCanvasElement>>('surface');
   private viewReady = false;
+  private drawPending = false;
 
   ngAfterViewInit(): void {
     this.viewReady = true;
-    this.draw();
+    this.scheduleDraw();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     // The first drawing waits for the view.
     if ((changes['firstName'] || changes['lastName']) && this.viewReady) {
-      this.draw();
+      this.scheduleDraw();
     }
+  }
+
+  /**
+   * Drawing text on a canvas is slow the first time; it waits until the page around it is on
+   * screen, and changes until then make one drawing.
+   */
+  private scheduleDraw(): void {
+    if (this.drawPending) {
+      return;
+    }
+    this.drawPending = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.drawPending = false;
+        this.draw();
+      }),
+    );
   }
 
   private draw(): void {
