@@ -150,8 +150,7 @@ describe('SearchListComponent', () => {
   const shownRows = () =>
     Array.from(el().querySelectorAll('.row')).map((r) => r.textContent?.trim());
   const filterRow = () => el().querySelector('.search-list__filter-row')?.textContent?.trim();
-  const infiniteScroll = () =>
-    el().querySelector('ion-infinite-scroll') as HTMLElement & { disabled: boolean };
+  const infiniteScroll = () => el().querySelector('ion-infinite-scroll') as HTMLElement;
 
   const typeText = (text: string) =>
     el()
@@ -199,7 +198,7 @@ describe('SearchListComponent', () => {
 
       expect(host.source.calls.map((c) => c.filter.skip)).toEqual([0, 2, 4]);
       expect(shownRows()).toEqual(['0:Row 1', '1:Row 2', '2:Row 3', '3:Row 4', '4:Row 5']);
-      expect(infiniteScroll().disabled).toBe(true);
+      expect(infiniteScroll().hasAttribute('disabled')).toBe(true);
     });
 
     it('empties the list and stops paging on an answer with no hits', async () => {
@@ -209,7 +208,7 @@ describe('SearchListComponent', () => {
       host.source.answer(host.source.last, []);
       await settle();
       expect(shownRows()).toEqual([]);
-      expect(infiniteScroll().disabled).toBe(true);
+      expect(infiniteScroll().hasAttribute('disabled')).toBe(true);
     });
 
     it('fills the list from a source that ignores paging: first rows, all once painted', async () => {
@@ -219,7 +218,7 @@ describe('SearchListComponent', () => {
       expect(shownRows()).toHaveLength(FIRST_PAINT_ROWS);
       await painted();
       expect(shownRows()).toHaveLength(5);
-      expect(infiniteScroll().disabled).toBe(true);
+      expect(infiniteScroll().hasAttribute('disabled')).toBe(true);
     });
 
     it('starts a list created again for a kept filter at its first page with the kept text', async () => {

@@ -19,7 +19,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { caretDown, caretForward, funnel } from '@common/icons/list-glyphs';
 import { Observable, takeUntil, timer } from 'rxjs';
 import { Label, LabelType, SearchResultPage } from '@api';
@@ -31,6 +30,7 @@ import { SearchListActionMessage } from '../search-list-action';
 import { SearchFilterApi, SearchListApi } from '../search-list-api';
 import { SimpleStorageService } from '../simple-storage.service';
 import { ListDetailFocus } from './list-detail-focus';
+import { ListEndScrollDirective, loadListEndScroll } from './list-end-scroll';
 import { SearchListLabels } from './search-list-labels';
 import { CompletableElement, SearchListPaging } from './search-list-paging';
 
@@ -100,7 +100,7 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
   readonly addButtonTemplate = contentChild<TemplateRef<unknown>>('addButtonTemplate');
   readonly itemTemplate = contentChild<TemplateRef<SearchListItemContext<T>>>('itemTemplate');
 
-  private readonly infiniteScrollRef = viewChild(IonInfiniteScroll, { read: ElementRef });
+  private readonly infiniteScrollRef = viewChild(ListEndScrollDirective, { read: ElementRef });
   private readonly contentRef = viewChild.required('content', { read: ElementRef });
 
   readonly filterIcon = funnel;
@@ -151,7 +151,10 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
     afterNextRender(() =>
       appRef
         .whenStable()
-        .then(() => import('./search-list-refresher'))
+        .then(() => {
+          loadListEndScroll();
+          return import('./search-list-refresher');
+        })
         .then(({ createRefresher }) => {
           if (!destroyRef.destroyed) {
             this.refresher.set(
