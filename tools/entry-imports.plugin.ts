@@ -206,11 +206,19 @@ const entryImports: Plugin = {
     build.onStart(() => {
       entries = new Map();
     });
+    // The dev server loads packages prebundled: a package's deep files in the app bundle would be
+    // second copies of its classes.
+    const externalPackages = (build.initialOptions.plugins ?? []).some(
+      (plugin) => plugin.name === 'angular-external-packages',
+    );
+    const barrels = BARRELS.filter(
+      (b) => !externalPackages || b.entry.startsWith(join(ROOT, 'src')),
+    );
     const filter = new RegExp(
       `^(${BARRELS.map((b) => b.specifier.replace(/\//g, '\\/')).join('|')})$`,
     );
     build.onResolve({ filter }, (args) => {
-      const barrel = BARRELS.find((b) => b.specifier === args.path);
+      const barrel = barrels.find((b) => b.specifier === args.path);
       const splits = barrel?.importers.some((folder) => args.importer.startsWith(folder + '/'));
       if (!barrel || !splits || args.kind !== 'import-statement') {
         return undefined;
@@ -221,6 +229,15 @@ const entryImports: Plugin = {
         namespace,
         pluginData: { barrel, names, importer: args.importer },
       };
+    });
+    // The template compiler may import the barrel as a namespace: a name missing there would
+    // only be undefined at run time.
+    build.onEnd((result) => {
+      result.errors.push(
+        ...result.warnings.filter(
+          (w) => w.id === 'import-is-undefined' && w.text.includes(`"${namespace}:`),
+        ),
+      );
     });
     build.onLoad({ filter: /.*/, namespace }, (args) => {
       const { barrel, names, importer } = args.pluginData as {
