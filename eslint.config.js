@@ -199,6 +199,33 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': ['error', rootBarrels] },
   },
   {
+    // The areas reach the library (src/core and src/common) through its entry, '@common'. The
+    // file utilities and the metadata cache's implementation stay out of it: imported from their
+    // own files.
+    files: ['src/features/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import per component or controller: '@ionic/angular/<entry>'.",
+            },
+          ],
+          patterns: [
+            {
+              regex:
+                '^@(common|core)/(?!files/file-utils\\.service$|metadata/metadata-cache\\.service$)',
+              message: "The areas import the library through its entry: '@common'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

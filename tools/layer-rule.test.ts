@@ -156,3 +156,63 @@ describe('layer rule', () => {
     });
   }
 });
+
+describe('library entry rule', () => {
+  /** The messages of the import restrictions for a probe text linted as if it stood at `file`. */
+  const entryErrors = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: join(ROOT, 'src', file) });
+    return result.messages
+      .filter((m) => m.ruleId === 'no-restricted-imports')
+      .map((m) => m.message);
+  };
+
+  const refused: [string, string, string][] = [
+    [
+      'an area imports a library file',
+      'features/order/probe.ts',
+      "import { X } from '@common/widgets/widgets.module';",
+    ],
+    [
+      'an area imports a platform service’s file as a type',
+      'features/cart/state/probe.ts',
+      "import type { X } from '@core/messages/toast-message.service';",
+    ],
+    [
+      'an area re-exports a library part',
+      'features/product/probe.ts',
+      "export { X } from '@common/pickers';",
+    ],
+  ];
+  for (const [name, file, code] of refused) {
+    it(`fails when ${name}`, async () => {
+      const errors = await entryErrors(file, code);
+      assert.equal(errors.length, 1, `expected one import error for ${file}: ${code}`);
+      assert.match(errors[0], /through its entry: '@common'/);
+    });
+  }
+
+  const allowed: [string, string, string][] = [
+    ['an area imports the entry', 'features/order/probe.ts', "import { X } from '@common';"],
+    [
+      'an area imports the file utilities and the metadata cache from their files',
+      'features/inventory/probe.ts',
+      "import { FileUtilsService } from '@core/files/file-utils.service';\n" +
+        "import { MetadataCacheService } from '@core/metadata/metadata-cache.service';",
+    ],
+    [
+      'an area’s test imports a library file',
+      'features/order/probe.spec.ts',
+      "import { X } from '@core/messages/toast-message.service';",
+    ],
+    [
+      'the library imports its own files',
+      'common/probe.ts',
+      "import { X } from '@core/messages/toast-message.service';",
+    ],
+  ];
+  for (const [name, file, code] of allowed) {
+    it(`passes when ${name}`, async () => {
+      assert.deepEqual(await entryErrors(file, code), []);
+    });
+  }
+});

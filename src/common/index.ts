@@ -30,6 +30,7 @@ export type { DisplayedAttachment } from './attachments/attachment-display/attac
 export { AppModeService, maxHeight, maxWidth } from '@core/app-mode/app-mode.service';
 export { FileUploadService } from '@core/files/file-upload.service';
 export { FilterStateService } from '@core/filter-state/filter-state.service';
+export type { SearchFilter } from '@core/filter-state/search-filter';
 export { RouterHelperService } from '@core/navigation/router-helper.service';
 export { ScanService } from '@core/scanner/scan.service';
 export { ToastMessageService } from '@core/messages/toast-message.service';
@@ -45,12 +46,18 @@ export { S3AttachmentRepository } from './attachments/s3-attachment-repository';
 export type { AttachmentRepository } from './attachments/attachment-repository';
 export { PdfUtilsService } from './pdf/pdf-utils.service';
 export { SimpleStorageService } from './search-list/simple-storage.service';
+export { CurrentUserService } from '@core/auth/current-user.service';
+export type { CurrentUser } from '@core/auth/current-user';
+export { KeycloakSessionService } from '@core/auth/keycloak-session.service';
+export { DetailResolverService } from '@core/navigation/detail-resolver.service';
+export { provideSharedBaseServices } from '@core/metadata/provide-shared-base-services';
 
 // Guards
 export { AuthGuardService } from '@core/auth/auth-guard.service';
 export { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
 export { CanLeaveDirtyEditGuard } from '@core/navigation/can-leave-dirty-edit.guard';
 export { CanLeaveWithoutSavingGuard } from '@core/navigation/can-leave-without-saving.guard';
+export type { CanLeaveComponent } from '@core/navigation/can-leave';
 
 // Scanners
 export { BluetoothScanner } from '@core/scanner/bluetooth-scanner';
@@ -58,6 +65,7 @@ export { CameraScanner } from '@core/scanner/camera-scanner';
 export { PromptScanner } from '@core/scanner/prompt-scanner';
 export { ScannerConfigToken } from '@core/scanner/scanner-config';
 export { ScannerModule } from '@core/scanner/scanner.module';
+export { SCAN_MODAL_COMPONENT } from '@core/scanner/scan-modal';
 
 // Modules
 export { ClientAuthModule } from '@core/auth/client-auth.module';
@@ -91,6 +99,13 @@ export { dateReviver } from '@core/http/date-reviver';
 export { ApiBasePath } from './product/api-base-path.token';
 export { PRODUCT_SEARCH_DIALOG } from './position/product-search-dialog.token';
 export { reportApiError, reportApiErrorHandler } from '@core/messages/report-api-error';
+export {
+  isHttpErrorLike,
+  isNoAnswer,
+  replyBodyOf,
+  replyBodyText,
+  serverMessageOf,
+} from '@core/messages/http-error-message';
 
 // Directives and pipes
 export { AutoFocusDirective } from './forms/auto-focus.directive';
@@ -105,8 +120,13 @@ export { SafePipe } from './pipes/safe.pipe';
 export { Defer } from '@core/files/defer';
 export { PriceHelper } from './pipes/price-helper';
 export { UuidHelper } from './util/uuid-helper';
+export { LABEL_SEARCH_COMPONENT } from '@core/messages/label-search-dialog';
 export type { AddLabelParams } from '@core/messages/label-search-dialog';
-export { base64ToBlobAsCurry } from '@core/files/base64';
+export { base64ToBlobAsCurry, blobToBase64 } from '@core/files/base64';
+export type { FileData } from '@core/files/file-data';
+export { exclusive, ExclusiveRuns } from '@core/actions/exclusive-action';
+export { DroppedTaskError, SerialQueue } from '@core/queue/serial-queue';
+export { localDay } from '@core/util/local-day';
 export { getCurrentPrice, sortPricesNewestFirst } from './price/current-price';
 export { getPriceUnitForId, UnitList } from './pipes/price-unit';
 export { hasValue } from './util/has-value';
@@ -141,3 +161,5 @@ export { PositionOptions } from './print-dialog/position-options';
 export { ProductIdClickBehavior } from './product/product-id-click-behavior';
 export { SearchListAction } from './search-list/search-list-action';
 export { IconGlyph } from './icons/icon-glyphs';
+export { add } from './icons/list-glyphs';
+export { FixedTexts } from '@core/translation/fixed-texts';

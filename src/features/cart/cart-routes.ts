@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
-import { CanLeaveDirtyEditGuard } from '@core/navigation/can-leave-dirty-edit.guard';
+import { CanLeaveAfterModalCloseGuard, CanLeaveDirtyEditGuard } from '@common';
 import { OrderEditMode, OrderEditPageComponent } from '../order';
 import { CartDetailPageComponent } from './cart-detail-page/cart-detail-page.component';
 

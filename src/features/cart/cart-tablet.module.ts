@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { CanLeaveAfterModalCloseGuard, DefaultDetailPageComponent } from '@common';
 import { CartPageComponent } from './cart-page/cart-page.component';
 import { cartRoutes } from './cart-routes';
 import { CartSharedModule } from './cart-shared.module';

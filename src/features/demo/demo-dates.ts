@@ -1,6 +1,6 @@
 import { endOfMonth, format, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ApiDate } from '@api';
-import { localDay } from '@core/util/local-day';
+import { localDay } from '@common';
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

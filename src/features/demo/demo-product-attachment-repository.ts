@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { ProductDetail, ProductsService, StoredFile } from '@api';
-import { FileUploadService } from '@core/files/file-upload.service';
+import { S3AttachmentRepository } from '@common';
+import type { FileUploadService } from '@common';
 import { FileUtilsService } from '@core/files/file-utils.service';
-import { S3AttachmentRepository } from '@common/attachments';
 
 /** The documents of one demo device in the object store, addressed by the product's `id`. */
 export class DemoProductAttachmentRepository extends S3AttachmentRepository {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CurrentUserService } from '@core/auth/current-user.service';
+import { CurrentUserService } from '@common';
 
 /** Whether the user may change the specialist of a reservation. */
 @Injectable({ providedIn: 'root' })

@@ -9,7 +9,7 @@ import {
   ReservationListRequest,
   ReservationUpdateDto,
 } from '@api';
-import { UuidHelper } from '@common/util/uuid-helper';
+import { UuidHelper } from '@common';
 import { ReservationFormModel, isSuccessReply } from './reservation-action';
 
 export interface DemoReservationState {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SimpleStorageService } from '@common/search-list/simple-storage.service';
+import { SimpleStorageService } from '@common';
 
 /** The library's JSON storage, which the demo area's filters can also forget. */
 @Injectable({ providedIn: 'root' })

@@ -2,9 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Inventory, InventoryItemChange, InventoryService } from '@api';
-import { serverMessageOf } from '@core/messages/http-error-message';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { DroppedTaskError, SerialQueue } from '@core/queue/serial-queue';
+import { DroppedTaskError, SerialQueue, ToastMessageService, serverMessageOf } from '@common';
 
 /**
  * The changes of one shown inventory, sent one at a time so that every answer is newer than the

@@ -1,5 +1,5 @@
 import { Inventory, InventoryBin, InventoryItem, InventoryState, ProductSummary } from '@api';
-import { CurrentUser } from '@core/auth/current-user';
+import type { CurrentUser } from '@common';
 
 export type InventorySegment = 'open' | 'done';
 

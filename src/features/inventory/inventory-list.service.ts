@@ -10,10 +10,8 @@ import {
   LabelType,
   SearchResultPage,
 } from '@api';
-import { SearchFilter } from '@core/filter-state/search-filter';
+import type { LabelAggregateGroup, SearchFilter, SearchFilterApi, SearchListApi } from '@common';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
-import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
-import { SearchFilterApi, SearchListApi } from '@common/search-list/search-list-api';
 
 const SUGGESTION_COUNT = 5;
 

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+import { CanLeaveAfterModalCloseGuard, EntityNotFoundComponent } from '@common';
 import { InventoryDetailResolver } from './inventory-detail.resolver';
 import { InventoryDisplayComponent } from './inventory-display/inventory-display.component';
 import { InventoryEditComponent } from './inventory-edit/inventory-edit.component';

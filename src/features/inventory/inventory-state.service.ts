@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, catchError } from 'rxjs';
 import { InventoryService, InventorySummary } from '@api';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { FilterStateService } from '@common';
 
 /** Keeps the inventory list current after a change of one inventory. */
 @Injectable({ providedIn: 'root' })

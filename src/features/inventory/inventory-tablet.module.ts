@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { DefaultDetailPageComponent } from '@common';
 import { InventoryPageComponent } from './inventory-page/inventory-page.component';
 import { inventoryRoutes } from './inventory-routes';
 import { InventoryModule } from './inventory.module';

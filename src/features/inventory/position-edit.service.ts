@@ -1,8 +1,7 @@
 import { Injectable, TemplateRef, inject } from '@angular/core';
 import { EMPTY, Observable, defer, filter, from } from 'rxjs';
 import { ProductSummary } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
+import { QuantityCalculatorPopupComponent, ToastMessageService } from '@common';
 
 /** Opens the quantity popup of the inventory area, one at a time. */
 @Injectable()

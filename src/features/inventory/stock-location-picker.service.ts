@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StockLocationSummary } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { ToastMessageService } from '@common';
 import { StockLocationSearchComponent } from '../product';
 
 /** What the inventory edit page asks of the stock-location search. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanDeactivate, RouterStateSnapshot } from '@angular/router';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { CanLeaveComponent } from '@core/navigation/can-leave';
+import { ToastMessageService } from '@common';
+import type { CanLeaveComponent } from '@common';
 
 const pathOf = (url: string) => url.split(/[?#]/)[0];
 

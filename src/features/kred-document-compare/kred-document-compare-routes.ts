@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+import { CanLeaveAfterModalCloseGuard, EntityNotFoundComponent } from '@common';
 import { KredDocumentCompareLeaveGuard } from './kred-document-compare-leave.guard';
 import { KredDocumentCompareResolver } from './kred-document-compare.resolver';
 import { KredDocumentPurchaseOrderPageComponent } from './kred-document-purchase-order-page/kred-document-purchase-order-page.component';

@@ -12,16 +12,18 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ActionButtonsModule } from '@common/action-buttons/action-buttons.module';
-import { AttachmentsModule } from '@common/attachments/attachments.module';
-import { IconsModule } from '@common/icons/icons.module';
-import { LabelsModule } from '@common/labels/labels.module';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
-import { PipesModule } from '@common/pipes/pipes.module';
-import { PositionWidgetsModule } from '@common/position/position-widgets.module';
-import { ProductWidgetsModule } from '@common/product/product-widgets.module';
-import { SearchListModule } from '@common/search-list/search-list.module';
-import { WidgetsModule } from '@common/widgets';
+import {
+  ActionButtonsModule,
+  AttachmentsModule,
+  IconsModule,
+  LabelsModule,
+  LayoutFramesModule,
+  PipesModule,
+  PositionWidgetsModule,
+  ProductWidgetsModule,
+  SearchListModule,
+  WidgetsModule,
+} from '@common';
 import { KredDocumentModule } from '../kred-document';
 import { DocumentComparePositionComponent } from './document-compare-position/document-compare-position.component';
 import { KredDocumentPurchaseOrderPageComponent } from './kred-document-purchase-order-page/kred-document-purchase-order-page.component';

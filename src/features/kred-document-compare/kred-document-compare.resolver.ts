@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 import { KredDocumentComparison, KredDocumentService } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { DetailResolverService } from '@core/navigation/detail-resolver.service';
+import { AppModeService, DetailResolverService } from '@common';
 
 /** The comparison of the route's invoice with its purchase orders, under the loading overlay. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,7 @@
 import { Observable, catchError, map, of } from 'rxjs';
 import { KredDocumentService } from '@api';
-import { isHttpErrorLike } from '@core/messages/http-error-message';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { DisplayedAttachment } from '@common/attachments/attachment-display/attachment-display.component';
+import { isHttpErrorLike } from '@common';
+import type { DisplayedAttachment, ToastMessageService } from '@common';
 
 /** The invoice PDF as the viewer takes it; `obtained` when the API answered a URL. */
 export interface InvoicePdf {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AppModeService } from '@core/app-mode/app-mode.service';
+import { AppModeService } from '@common';
 
 /** Opens the comparison of an invoice with one of its purchase orders. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+import { CanLeaveAfterModalCloseGuard, EntityNotFoundComponent } from '@common';
 import { KredDocumentDisplayComponent } from './kred-document-display/kred-document-display.component';
 import { KredDocumentResolver } from './kred-document.resolver';
 

@@ -6,7 +6,7 @@ import { KredDocument } from '@api/model/kred-document';
 import { Label } from '@api/model/label';
 import { KredDocumentState, LabelType } from '@api/model/wire-enums';
 import { KredDocumentService } from '@api/services/kred-document.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { FilterStateService } from '@common';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
 
 /** The user's default invoice filter: the own employee label and the open states. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { DefaultDetailPageComponent } from '@common';
 import { KredDocumentPageComponent } from './kred-document-page/kred-document-page.component';
 import { kredDocumentRoutes } from './kred-document-routes';
 import { KredDocumentModule } from './kred-document.module';

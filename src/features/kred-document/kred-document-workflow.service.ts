@@ -9,9 +9,8 @@ import {
   KredDocumentTransition,
   LabelType,
 } from '@api';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { ActionButton } from '@common/action-buttons/action-button';
+import { FilterStateService, ToastMessageService } from '@common';
+import type { ActionButton } from '@common';
 import { PurchaseOrderListService, PurchaseOrderStateService } from '../purchase-order';
 import { CommentsCaptureComponent } from './comments-capture/comments-capture.component';
 import {

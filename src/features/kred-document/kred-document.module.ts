@@ -7,18 +7,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ActionButtonsModule } from '@common/action-buttons/action-buttons.module';
-import { AttachmentsModule } from '@common/attachments/attachments.module';
-import { FormDirectivesModule } from '@common/forms/form-directives.module';
-import { IconsModule } from '@common/icons/icons.module';
-import { LabelsModule } from '@common/labels/labels.module';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
-import { PipesModule } from '@common/pipes/pipes.module';
-import { PositionWidgetsModule } from '@common/position/position-widgets.module';
-import { ProductWidgetsModule } from '@common/product/product-widgets.module';
-import { ScannerComponentsModule } from '@common/scanner/scanner-components.module';
-import { SearchListModule } from '@common/search-list/search-list.module';
-import { WidgetsModule } from '@common/widgets';
+import {
+  ActionButtonsModule,
+  AttachmentsModule,
+  FormDirectivesModule,
+  IconsModule,
+  LabelsModule,
+  LayoutFramesModule,
+  PipesModule,
+  PositionWidgetsModule,
+  ProductWidgetsModule,
+  ScannerComponentsModule,
+  SearchListModule,
+  WidgetsModule,
+} from '@common';
 import { PurchaseOrderModule } from '../purchase-order';
 import { AddressSearchComponent } from './address-search/address-search.component';
 import { CommentsCaptureComponent } from './comments-capture/comments-capture.component';

@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { Filter_Name, KredDocument, KredDocumentService } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { DetailResolverService } from '@core/navigation/detail-resolver.service';
+import { AppModeService, DetailResolverService, FilterStateService } from '@common';
 
 /** The invoice of the route's `id`, under the loading overlay; marks it in the list. */
 @Injectable({ providedIn: 'root' })

@@ -9,8 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { CanLeaveDirtyEditGuard } from '@core/navigation/can-leave-dirty-edit.guard';
-import { LibCommonModule } from '@common/lib-common.module';
+import { CanLeaveDirtyEditGuard, LibCommonModule } from '@common';
 import { OrderEditPageComponent } from './order-edit-page/order-edit-page.component';
 import { ProductOrderHeaderComponent } from './product-order-header/product-order-header.component';
 

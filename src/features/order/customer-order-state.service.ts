@@ -18,9 +18,7 @@ import {
   CustomerOrderState,
   SupplierContactSelection,
 } from '@api';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { reportApiErrorHandler } from '@core/messages/report-api-error';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { FilterStateService, ToastMessageService, reportApiErrorHandler } from '@common';
 
 /**
  * Deletes, duplicates and sends customer orders, and tells the order list of changes: one list

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 import { CustomerOrder, CustomerOrderService } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { DetailResolverService } from '@core/navigation/detail-resolver.service';
+import { AppModeService, DetailResolverService } from '@common';
 
 /** The customer order of the route's `id` under the loading overlay; unknown ids open "error/:id". */
 @Injectable({ providedIn: 'root' })

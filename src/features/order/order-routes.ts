@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
-import { CanLeaveDirtyEditGuard } from '@core/navigation/can-leave-dirty-edit.guard';
-import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
+import {
+  CanLeaveAfterModalCloseGuard,
+  CanLeaveDirtyEditGuard,
+  EntityNotFoundComponent,
+} from '@common';
 import { CustomerOrderResolver } from './customer-order.resolver';
 import { OrderEditMode } from './customer-order-factory';
 import { OrderDisplayComponent } from './order-display/order-display.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { DefaultDetailPageComponent } from '@common';
 import { OrderPageComponent } from './order-page/order-page.component';
 import { orderRoutes } from './order-routes';
 import { OrderModule } from './order.module';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CustomerOrderPosition, CustomerOrderPositionService } from '@api';
-import { SerialQueue } from '@core/queue/serial-queue';
+import { SerialQueue } from '@common';
 
 /**
  * Quantity writes of positions, one after another per position, so that the quantity stored last

@@ -4,8 +4,7 @@ import { Observable, map } from 'rxjs';
 import { ProductDetail } from '@api/model/product';
 import { ProductGroup } from '@api/model/wire-enums';
 import { ProductsService } from '@api/services/products.service';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { DetailResolverService } from '@core/navigation/detail-resolver.service';
+import { AppModeService, DetailResolverService } from '@common';
 import { ProductEditMode } from './product-edit-mode';
 
 /**

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+import { CanLeaveAfterModalCloseGuard } from '@common';
 import { ProductDisplayPageComponent } from './display/product-display-page/product-display-page.component';
 import { ProductSharedModule } from './shared/product-shared.module';
 

@@ -3,8 +3,7 @@ import { ActivatedRouteSnapshot, RedirectCommand, Resolve, Router } from '@angul
 import { Observable, catchError, of } from 'rxjs';
 import { ProductDetail } from '@api/model/product';
 import { ProductsService } from '@api/services/products.service';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { AppModeService, ToastMessageService } from '@common';
 
 /**
  * The product of the route's `ean`, under the loading overlay. Without one the product list opens

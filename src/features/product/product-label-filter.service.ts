@@ -4,10 +4,8 @@ import { Observable, map, take } from 'rxjs';
 import { Label, Metadata } from '@api/model/label';
 import { LabelType } from '@api/model/wire-enums';
 import { LabelService } from '@api/services/label.service';
-import { SearchFilter } from '@core/filter-state/search-filter';
+import type { LabelAggregateGroup, SearchFilter, SearchFilterApi } from '@common';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
-import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
-import { SearchFilterApi } from '@common/search-list/search-list-api';
 
 const SUGGESTED_TYPES = [
   LabelType.Classification,

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { ProductSearchMode } from '@api/model/wire-enums';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { FilterStateService } from '@common';
 import { ProductSearchComponent } from './product-search/product-search.component';
 import { createProductSearchRequest } from './product-search-criteria';
 import {

@@ -1,5 +1,5 @@
 import { LoadChildren, Routes } from '@angular/router';
-import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
+import { EntityNotFoundComponent } from '@common';
 import { ProductDetailResolver } from './product-detail.resolver';
 import { ProductEanResolver } from './product-ean.resolver';
 

@@ -1,7 +1,7 @@
 import { Label } from '@api/model/label';
 import { ProductSearchRequest } from '@api/model/product';
 import { LabelType, ProductSearchMode } from '@api/model/wire-enums';
-import { SearchFilter } from '@core/filter-state/search-filter';
+import type { SearchFilter } from '@common';
 
 export interface ProductSearchOptions {
   mode: ProductSearchMode;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { DefaultDetailPageComponent } from '@common';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { sendFirstProductSearch } from './product-list.resolver';
 import { productRoutes } from './product-routes';

@@ -7,14 +7,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToolbarIconsModule } from '@common/icons/toolbar-icons.module';
-import { LabelsModule } from '@common/labels/labels.module';
-import { PageFramesModule } from '@common/layout/page-frames.module';
-import { PRODUCT_SEARCH_DIALOG } from '@common/position/product-search-dialog.token';
-import { ProductWidgetsModule } from '@common/product/product-widgets.module';
-import { ScanButtonModule } from '@common/scanner/scan-button.module';
-import { SearchListModule } from '@common/search-list/search-list.module';
-import { DisplayWidgetsModule } from '@common/widgets/display-widgets.module';
+import {
+  DisplayWidgetsModule,
+  LabelsModule,
+  PRODUCT_SEARCH_DIALOG,
+  PageFramesModule,
+  ProductWidgetsModule,
+  ScanButtonModule,
+  SearchListModule,
+  ToolbarIconsModule,
+} from '@common';
 import { DimensionsComponent } from './dimensions/dimensions.component';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { ProductSearchComponent } from './product-search/product-search.component';

@@ -1,8 +1,7 @@
 import { EMPTY, Observable, firstValueFrom, map } from 'rxjs';
 import { PurchaseOrder, PurchaseOrderAttachmentType, PurchaseOrderService, StoredFile } from '@api';
-import { blobToBase64 } from '@core/files/base64';
-import { AttachmentRepository } from '@common/attachments/attachment-repository';
-import { DocumentTypeOption } from '@common/attachments/document-type-option';
+import { blobToBase64 } from '@common';
+import type { AttachmentRepository, DocumentTypeOption } from '@common';
 
 /** The document types offered for purchase orders, in this order. */
 export const PURCHASE_ORDER_DOCUMENT_TYPES: readonly DocumentTypeOption[] = [

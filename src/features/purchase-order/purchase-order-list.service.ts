@@ -10,11 +10,15 @@ import {
   PurchaseOrderService,
   SearchResultPage,
 } from '@api';
-import { SearchFilter } from '@core/filter-state/search-filter';
+import { labelGroupByType } from '@common';
+import type {
+  LabelAggregateGroup,
+  LabelGroupRule,
+  SearchFilter,
+  SearchFilterApi,
+  SearchListApi,
+} from '@common';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
-import { LabelAggregateGroup } from '@common/search-list/label-aggregate-group';
-import { LabelGroupRule, labelGroupByType } from '@common/search-list/label-grouping';
-import { SearchFilterApi, SearchListApi } from '@common/search-list/search-list-api';
 
 const AVAILABLE_TYPES = [
   LabelType.PurchaseOrderState,

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+import { CanLeaveAfterModalCloseGuard, EntityNotFoundComponent } from '@common';
 import { PurchaseOrderDisplayComponent } from './purchase-order-display/purchase-order-display.component';
 import { PurchaseOrderResolver } from './purchase-order.resolver';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PurchaseOrder, PurchaseOrderService } from '@api';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { FilterStateService } from '@common';
 import { CustomerOrderStateService } from '../order';
 
 /** Refreshes one purchase order's list entry after a change, or the whole list under a filter. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { DefaultDetailPageComponent } from '@common';
 import { PurchaseOrderPageComponent } from './purchase-order-page/purchase-order-page.component';
 import { purchaseOrderRoutes } from './purchase-order-routes';
 import { PurchaseOrderModule } from './purchase-order.module';

@@ -3,13 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, finalize, firstValueFrom, tap } from 'rxjs';
 import { Attachment, PositionChangeResult, PurchaseOrder, PurchaseOrderService } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { reportApiErrorHandler } from '@core/messages/report-api-error';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { AttachmentWizardModalComponent } from '@common/attachments/attachment-wizard/attachment-wizard-modal.component';
-import { PositionOptions } from '@common/print-dialog/position-options';
-import { PrintDialogComponent } from '@common/print-dialog/print-dialog.component';
-import { PrintOptions } from '@common/print-dialog/print-options';
+import {
+  AttachmentWizardModalComponent,
+  PositionOptions,
+  PrintDialogComponent,
+  ToastMessageService,
+  exclusive,
+  reportApiErrorHandler,
+} from '@common';
+import type { PrintOptions } from '@common';
 import { CustomerOrderStateService } from '../order';
 import { DateDialogComponent } from './date-dialog/date-dialog.component';
 import { ProcessQueueService } from './process-queue/process-queue.service';

@@ -16,19 +16,21 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ActionButtonsModule } from '@common/action-buttons/action-buttons.module';
-import { AttachmentsModule } from '@common/attachments/attachments.module';
-import { IconsModule } from '@common/icons/icons.module';
-import { LabelsModule } from '@common/labels/labels.module';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
-import { PipesModule } from '@common/pipes/pipes.module';
-import { PositionWidgetsModule } from '@common/position/position-widgets.module';
-import { PrintDialogModule } from '@common/print-dialog/print-dialog.module';
-import { ProductWidgetsModule } from '@common/product/product-widgets.module';
-import { QuantityKeypadModule } from '@common/quantity-keypad/quantity-keypad.module';
-import { ScannerComponentsModule } from '@common/scanner/scanner-components.module';
-import { SearchListModule } from '@common/search-list/search-list.module';
-import { WidgetsModule } from '@common/widgets';
+import {
+  ActionButtonsModule,
+  AttachmentsModule,
+  IconsModule,
+  LabelsModule,
+  LayoutFramesModule,
+  PipesModule,
+  PositionWidgetsModule,
+  PrintDialogModule,
+  ProductWidgetsModule,
+  QuantityKeypadModule,
+  ScannerComponentsModule,
+  SearchListModule,
+  WidgetsModule,
+} from '@common';
 import { DateDialogComponent } from './date-dialog/date-dialog.component';
 import { ProcessQueueModule } from './process-queue/process-queue.module';
 import { PurchaseOrderDisplayComponent } from './purchase-order-display/purchase-order-display.component';

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PurchaseOrder, PurchaseOrderService } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { DetailResolverService } from '@core/navigation/detail-resolver.service';
+import { AppModeService, DetailResolverService } from '@common';
 
 /** The purchase order of the route's `id`, under the loading overlay. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, map } from 'rxjs';
 import { ReviewPool, ReviewPoolsService, SearchResultPage } from '@api';
-import { SearchFilter } from '@core/filter-state/search-filter';
-import { SearchListApi } from '@common/search-list/search-list-api';
+import type { SearchFilter, SearchListApi } from '@common';
 
 /** The pools whose name holds the text, whatever the case, in the order received. */
 export function poolsMatching(pools: readonly ReviewPool[], text: string | null | undefined) {

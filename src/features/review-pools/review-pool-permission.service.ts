@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ReviewPool } from '@api';
-import { CurrentUserService } from '@core/auth/current-user.service';
+import { CurrentUserService } from '@common';
 
 export const REVIEW_POOL_ADMIN_ROLE = 'review-pool-admin';
 

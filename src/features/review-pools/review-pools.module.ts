@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { DefaultDetailPageComponent } from '@common';
 import { OrderSharedModule } from '../shared/order-shared.module';
 import { PoolEditMode } from './pool-edit-mode';
 import { PoolMemberTableComponent } from './pool-member-table/pool-member-table.component';

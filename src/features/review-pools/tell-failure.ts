@@ -1,6 +1,5 @@
-import { reportApiErrorHandler } from '@core/messages/report-api-error';
-import { serverMessageOf } from '@core/messages/http-error-message';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { reportApiErrorHandler, serverMessageOf } from '@common';
+import type { ToastMessageService } from '@common';
 
 /** Shows the server's message of a failed call as it stands, else the message of its status. */
 export function tellFailure(toastService: ToastMessageService, error: unknown): void {

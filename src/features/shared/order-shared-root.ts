@@ -1,7 +1,5 @@
 import { Provider } from '@angular/core';
-import { LABEL_SEARCH_COMPONENT } from '@core/messages/label-search-dialog';
-import { provideSharedBaseServices } from '@core/metadata/provide-shared-base-services';
-import { SCAN_MODAL_COMPONENT } from '@core/scanner/scan-modal';
+import { LABEL_SEARCH_COMPONENT, SCAN_MODAL_COMPONENT, provideSharedBaseServices } from '@common';
 import { LazyLabelSearchComponent } from './lazy-label-search.component';
 import { LazyScanModalComponent } from './lazy-scan-modal.component';
 

@@ -1,5 +1,5 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { LibCommonModule } from '@common/lib-common.module';
+import { LibCommonModule } from '@common';
 import { provideOrderSharedRoot } from './order-shared-root';
 
 /**

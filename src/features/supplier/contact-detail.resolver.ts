@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { EMPTY, Observable, catchError, defer, finalize, from, switchMap } from 'rxjs';
 import { ContactAddress, ContactService } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { ToastMessageService } from '@common';
 import { tellFailure } from './tell-failure';
 
 /**

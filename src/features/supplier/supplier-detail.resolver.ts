@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RedirectCommand, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 import { SupplierDetail, SuppliersService } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { DetailResolverService } from '@core/navigation/detail-resolver.service';
+import { AppModeService, DetailResolverService } from '@common';
 
 /** The supplier of the route's `supplierId`; a supplier that does not exist opens its not-found page. */
 @Injectable({ providedIn: 'root' })

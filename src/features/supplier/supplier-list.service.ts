@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 import { Label, SearchResultPage, SupplierSummary, SuppliersService } from '@api';
-import { SearchFilter } from '@core/filter-state/search-filter';
-import { SearchFilterApi, SearchListApi } from '@common/search-list/search-list-api';
+import type { SearchFilter, SearchFilterApi, SearchListApi } from '@common';
 
 /** A list row: the summary, told apart from the others by its supplier number. */
 export type SupplierRow = SupplierSummary & { id: number };

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { EntityNotFoundComponent } from '@common/layout/entity-not-found.component';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
+import { CanLeaveAfterModalCloseGuard, EntityNotFoundComponent } from '@common';
 import { ContactDetailResolver } from './contact-detail.resolver';
 import { SupplierContactEditComponent } from './supplier-contact-edit/supplier-contact-edit.component';
 import { SupplierDetailResolver } from './supplier-detail.resolver';

@@ -12,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LibFormsModule } from '@common/lib-forms.module';
+import { LibFormsModule } from '@common';
 import { OrderSharedModule } from '../shared/order-shared.module';
 import { SupplierContactControlBarComponent } from './supplier-contact-control-bar/supplier-contact-control-bar.component';
 import { SupplierContactEditComponent } from './supplier-contact-edit/supplier-contact-edit.component';

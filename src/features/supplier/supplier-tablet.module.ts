@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { DefaultDetailPageComponent } from '@common/layout/default-detail-page.component';
+import { DefaultDetailPageComponent } from '@common';
 import { SupplierComponent } from './supplier/supplier.component';
 import { supplierRoutes } from './supplier-routes';
 import { SupplierSharedModule } from './supplier-shared.module';

@@ -10,9 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { distinctUntilChanged, map, switchMap } from 'rxjs';
 import { Attachment, CartItem } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { deepCopy, deepEqual } from '@common/search-list/filter-comparison';
+import { AppModeService, ToastMessageService, deepCopy, deepEqual } from '@common';
 import { ShoppingCartStateService } from '../state';
 
 /**

@@ -10,15 +10,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { filter } from 'rxjs';
-import { ExclusiveRuns } from '@core/actions/exclusive-action';
+import {
+  ActionButtonColors,
+  ActionButtonDirections,
+  AppModeService,
+  ExclusiveRuns,
+  IconGlyph,
+  KeldaBadgeColor,
+  ProductIdClickBehavior,
+  QuantityCalculatorPopupComponent,
+  ToastMessageService,
+} from '@common';
+import type { ActionButton } from '@common';
 import { ProductSearchMode, ProductSummary } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { ActionButton, ActionButtonColors, ActionButtonDirections } from '@common/action-buttons';
-import { IconGlyph } from '@common/icons/icon-glyphs';
-import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
-import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
-import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
 import { cartItemDesignation } from '../cart-designation';
 import { CartItemState } from '../state';
 import { CartStockLocationAssignment } from '../cart-stock-location-assignment';

@@ -16,9 +16,7 @@ import {
 } from 'rxjs';
 import { CartItem } from '@api/model/sales';
 import { CartService } from '@api/services/cart.service';
-import { isHttpErrorLike } from '@core/messages/http-error-message';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { SerialQueue } from '@core/queue/serial-queue';
+import { SerialQueue, ToastMessageService, isHttpErrorLike } from '@common';
 import { CartItemState } from './cart-item-state';
 
 /** A change this app made to the list, replayed onto loads that were sent before it. */

@@ -11,10 +11,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DemoProductDetail, Employee, LabelType, ProductReservation } from '@api';
-import { CurrentUserService } from '@core/auth/current-user.service';
-import { exclusive } from '@core/actions/exclusive-action';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { EmployeeSearchComponent } from '@common/pickers';
+import {
+  CurrentUserService,
+  EmployeeSearchComponent,
+  ToastMessageService,
+  exclusive,
+} from '@common';
 import {
   arrowDownOutline,
   arrowUpOutline,

@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { DashboardScope, DemoDashboard, DemoProductSummary } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { CurrentUserService } from '@core/auth/current-user.service';
+import { AppModeService, CurrentUserService } from '@common';
 import { DemoSearchStateService } from '../demo-search-state.service';
 
 interface DashboardTile {

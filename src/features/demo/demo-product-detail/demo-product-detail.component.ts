@@ -11,11 +11,13 @@ import {
   ProductReservation,
   ReservationFilter,
 } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { reportApiErrorHandler } from '@core/messages/report-api-error';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { UuidHelper } from '@common/util/uuid-helper';
+import {
+  AppModeService,
+  ToastMessageService,
+  UuidHelper,
+  exclusive,
+  reportApiErrorHandler,
+} from '@common';
 import { addOutline, arrowBackOutline } from 'ionicons/icons';
 import { DemoCalendarDay } from '../demo-calendar/demo-calendar.component';
 import { DemoCalendarEventMeta } from '../demo-calendar/demo-calendar-events';

@@ -11,8 +11,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime, filter } from 'rxjs';
 import { Employee, Label, LabelType } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { EmployeeSearchComponent } from '@common/pickers';
+import { EmployeeSearchComponent, ToastMessageService } from '@common';
 import { closeCircle, closeOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { DemoSearchStateService, FilterOption, INITIAL_STATE } from '../demo-search-state.service';
 import { DemoSearchFilterModalComponent } from '../demo-search-filter-modal/demo-search-filter-modal.component';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angul
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { DemoProductSummary, LabelType } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
+import { AppModeService } from '@common';
 import { DemoSearchStateService, INITIAL_STATE } from '../demo-search-state.service';
 
 /** The device list of the demo area: the search bar above a paged list of demo devices. */

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { homeOutline, listOutline } from 'ionicons/icons';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { currentUrlSegment } from '@common/layout/url-segment';
+import { AppModeService, currentUrlSegment } from '@common';
 
 /** The demo area's pages above its bottom tab bar: dashboard and device list. */
 @Component({

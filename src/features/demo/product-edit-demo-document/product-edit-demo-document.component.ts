@@ -9,11 +9,14 @@ import {
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AttachmentType, ProductDetail, ProductsService, StoredFile } from '@api';
-import { ExclusiveRuns } from '@core/actions/exclusive-action';
-import { FileUploadService } from '@core/files/file-upload.service';
+import {
+  AttachmentWizardModalComponent,
+  ExclusiveRuns,
+  FileUploadService,
+  ToastMessageService,
+} from '@common';
+import type { DocumentTypeOption } from '@common';
 import { FileUtilsService } from '@core/files/file-utils.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { AttachmentWizardModalComponent, DocumentTypeOption } from '@common/attachments';
 import { addOutline } from 'ionicons/icons';
 import { DemoProductAttachmentRepository } from '../demo-product-attachment-repository';
 

@@ -8,7 +8,7 @@ import {
   untracked,
 } from '@angular/core';
 import { ProductDetail, ProductsService, StoredFile } from '@api';
-import { FileUploadService } from '@core/files/file-upload.service';
+import { FileUploadService } from '@common';
 import { FileUtilsService } from '@core/files/file-utils.service';
 import { documentOutline } from 'ionicons/icons';
 import { DemoProductAttachmentRepository } from '../demo-product-attachment-repository';

@@ -21,12 +21,15 @@ import {
   ProductSearchMode,
   ProductSummary,
 } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { CurrentUserService } from '@core/auth/current-user.service';
-import { ExclusiveRuns } from '@core/actions/exclusive-action';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { RouterHelperService } from '@core/navigation/router-helper.service';
-import { ActionButton, ActionButtonColors } from '@common/action-buttons/action-button';
+import {
+  ActionButtonColors,
+  AppModeService,
+  CurrentUserService,
+  ExclusiveRuns,
+  RouterHelperService,
+  ToastMessageService,
+} from '@common';
+import type { ActionButton } from '@common';
 import { BinPickerDialogComponent } from '../bin-picker-dialog/bin-picker-dialog.component';
 import { InventoryChangeService } from '../inventory-change.service';
 import {

@@ -1,5 +1,4 @@
-import { isHttpErrorLike, serverMessageOf } from '@core/messages/http-error-message';
-import { FixedTexts } from '@core/translation/fixed-texts';
+import { FixedTexts, isHttpErrorLike, serverMessageOf } from '@common';
 
 type Translate = (key: string, params: Record<string, string>) => string;
 

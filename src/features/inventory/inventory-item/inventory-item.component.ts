@@ -13,12 +13,14 @@ import {
 import { Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { cashOutline } from 'ionicons/icons';
-import { exclusive } from '@core/actions/exclusive-action';
+import {
+  AppModeService,
+  ProductIdClickBehavior,
+  RouterHelperService,
+  ToastMessageService,
+  exclusive,
+} from '@common';
 import { Inventory, InventoryItem, ProductSummary } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { RouterHelperService } from '@core/navigation/router-helper.service';
-import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
 import { ProductListMode, ProductSearchControlService } from '../../product';
 import { InventoryChangeService } from '../inventory-change.service';
 import { itemRowId } from '../inventory-items';

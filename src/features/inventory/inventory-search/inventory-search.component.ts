@@ -11,8 +11,7 @@ import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { add } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { InventorySummary, Label } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { AppModeService, FilterStateService } from '@common';
 import { InventoryListService } from '../inventory-list.service';
 import { InventoryStateService } from '../inventory-state.service';
 

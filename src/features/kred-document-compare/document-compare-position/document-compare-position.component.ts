@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { clipboard, person } from 'ionicons/icons';
 import { KredDocumentVisaState, PurchaseOrderPosition } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
-import { positionColor } from '@common/position/position-color';
+import { ProductIdClickBehavior, ToastMessageService, positionColor } from '@common';
 import { KredDocumentCompareNavigationService } from '../../kred-document';
 
 const VISA_BACKGROUND: Partial<Record<KredDocumentVisaState, string>> = {

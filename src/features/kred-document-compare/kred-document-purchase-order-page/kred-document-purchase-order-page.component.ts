@@ -38,11 +38,8 @@ import {
   PurchaseOrderPosition,
   VisaStatusUpdate,
 } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { CanLeaveComponent } from '@core/navigation/can-leave';
-import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
+import { ActionButtonDirections, AppModeService, ToastMessageService, exclusive } from '@common';
+import type { ActionButton, CanLeaveComponent } from '@common';
 import {
   InvoicePdf,
   KredDocumentCompareNavigationService,

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
+import { LayoutFramesModule } from '@common';
 import {
   PageTabBodyComponent,
   PageTabComponent,

@@ -10,8 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { DataCaptureTarget } from '@common/widgets/data-capture-target';
+import { ToastMessageService } from '@common';
+import type { DataCaptureTarget } from '@common';
 
 /** Asks for a text, such as the reason of a decline; an empty text is refused. */
 @Component({

@@ -11,8 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { Observable, combineLatest, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { ApiLabelsService, Filter_Name, KredDocument, Label, LabelType } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { AppModeService, FilterStateService } from '@common';
 import { MyKredDocumentFilter, KredDocumentStateService } from '../kred-document-state.service';
 import { KredDocumentSearchListService } from '../kred-document-search-list.service';
 

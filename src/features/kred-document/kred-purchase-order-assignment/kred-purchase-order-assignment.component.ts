@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { KredDocument, KredDocumentService, Label, PurchaseOrder } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { FilterStateService, ToastMessageService, exclusive } from '@common';
 import { PurchaseOrderListService } from '../../purchase-order';
 import {
   ASSIGNMENT_SUBJECT_KEY,

@@ -26,14 +26,18 @@ import {
   SupplierContactChoiceEntry,
 } from '@api';
 import { environment } from '@env/environment';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { CurrentUserService } from '@core/auth/current-user.service';
-import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
-import { UniversalLinksService } from '@core/deep-links/universal-links.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { ActionButton, ActionButtonColors, ActionButtonDirections } from '@common/action-buttons';
-import { IconGlyph } from '@common/icons/icon-glyphs';
-import { createRequestId } from '@common/position/create-request-id';
+import {
+  ActionButtonColors,
+  ActionButtonDirections,
+  AppModeService,
+  CurrentUserService,
+  IconGlyph,
+  KeycloakSessionService,
+  ToastMessageService,
+  UniversalLinksService,
+  createRequestId,
+} from '@common';
+import type { ActionButton } from '@common';
 import { CustomerOrderFactory } from '../customer-order-factory';
 import { CustomerOrderStateService } from '../customer-order-state.service';
 import {

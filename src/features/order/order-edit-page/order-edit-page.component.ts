@@ -19,16 +19,18 @@ import {
   CustomerOrderType,
   Employee,
 } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
-import { AddressType } from '@core/metadata/address-type';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { serverMessageOf } from '@core/messages/http-error-message';
-import { reportApiErrorHandler } from '@core/messages/report-api-error';
-import { CanLeaveComponent } from '@core/navigation/can-leave';
-import { AddressSearchComponent } from '@common/pickers/address-search/address-search.component';
-import { EmployeeSearchComponent } from '@common/pickers/employee-search/employee-search.component';
+import {
+  AddressSearchComponent,
+  AddressType,
+  AppModeService,
+  EmployeeSearchComponent,
+  KeycloakSessionService,
+  ToastMessageService,
+  exclusive,
+  reportApiErrorHandler,
+  serverMessageOf,
+} from '@common';
+import type { CanLeaveComponent } from '@common';
 import { ShoppingCartStateService } from '../../cart/state';
 import { CustomerOrderFactory, OrderEditMode } from '../customer-order-factory';
 import { CustomerOrderStateService } from '../customer-order-state.service';

@@ -12,9 +12,7 @@ import { Keyboard } from '@capacitor/keyboard';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Attachment, CustomerOrderPosition, CustomerOrderPositionService } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { deepCopy } from '@common/search-list/filter-comparison';
+import { ToastMessageService, deepCopy, exclusive } from '@common';
 import { CustomerOrderStateService } from '../customer-order-state.service';
 import { PositionDesignationHelper } from '../position-designation-helper';
 

@@ -11,13 +11,15 @@ import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { addCircleOutline } from 'ionicons/icons';
 import { filter, tap } from 'rxjs';
-import { exclusive } from '@core/actions/exclusive-action';
+import {
+  AppModeService,
+  CurrentUserService,
+  FilterStateService,
+  KeycloakSessionService,
+  ToastMessageService,
+  exclusive,
+} from '@common';
 import { CustomerOrder, CustomerOrderState, Label } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { CurrentUserService } from '@core/auth/current-user.service';
-import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
 import { CustomerOrderListService } from '../customer-order-list.service';
 import { CustomerOrderStateService } from '../customer-order-state.service';
 

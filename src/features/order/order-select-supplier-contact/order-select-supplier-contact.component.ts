@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SupplierContact, SupplierContactChoiceEntry } from '@api';
-import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
+import { KeycloakSessionService } from '@common';
 
 /** Whether an entry needs the user's choice: several contacts, none, or one without e-mail. */
 export function needsContactChoice(entry: SupplierContactChoiceEntry): boolean {

@@ -10,19 +10,21 @@ import {
 import { Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { lastValueFrom } from 'rxjs';
-import { exclusive } from '@core/actions/exclusive-action';
+import {
+  AppModeService,
+  ColorState,
+  KeldaBadgeColor,
+  ProductIdClickBehavior,
+  QuantityCalculatorPopupComponent,
+  ToastMessageService,
+  exclusive,
+  getCurrentPrice,
+} from '@common';
 import {
   CustomerOrderPosition,
   CustomerOrderPositionService,
   CustomerOrderPositionState,
 } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { getCurrentPrice } from '@common/price/current-price';
-import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
-import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
-import { ColorState } from '@common/widgets/color-state';
-import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
 import { CustomerOrderStateService } from '../customer-order-state.service';
 import { OrderPositionEditComponent } from '../order-position-edit/order-position-edit.component';
 import { PositionQuantityWriter } from '../position-quantity-writer.service';

@@ -19,12 +19,14 @@ import {
   ProductGroup,
   ProductSupplierInfo,
 } from '@api';
-import { FileData } from '@core/files/file-data';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { FileUploadComponent } from '@common/file-upload/file-upload.component';
-import { PdfUtilsService } from '@common/pdf/pdf-utils.service';
-import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
-import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
+import {
+  FileUploadComponent,
+  KeldaBadgeColor,
+  PdfUtilsService,
+  QuantityCalculatorPopupComponent,
+  ToastMessageService,
+} from '@common';
+import type { FileData } from '@common';
 
 /** The record the form edits in place: a customer-order position or a cart item. */
 export type OrderHeaderRecord = CustomerOrderPosition | CartItem;

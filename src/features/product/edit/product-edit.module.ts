@@ -16,17 +16,19 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CanLeaveAfterModalCloseGuard } from '@core/navigation/can-leave-after-modal-close.guard';
-import { FileUploadModule } from '@common/file-upload/file-upload.module';
-import { FormDirectivesModule } from '@common/forms/form-directives.module';
-import { IconsModule } from '@common/icons/icons.module';
-import { LabelsModule } from '@common/labels/labels.module';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
-import { PipesModule } from '@common/pipes/pipes.module';
-import { ProductWidgetsModule } from '@common/product/product-widgets.module';
-import { ScannerComponentsModule } from '@common/scanner/scanner-components.module';
-import { SearchListModule } from '@common/search-list/search-list.module';
-import { WidgetsModule } from '@common/widgets/widgets.module';
+import {
+  CanLeaveAfterModalCloseGuard,
+  FileUploadModule,
+  FormDirectivesModule,
+  IconsModule,
+  LabelsModule,
+  LayoutFramesModule,
+  PipesModule,
+  ProductWidgetsModule,
+  ScannerComponentsModule,
+  SearchListModule,
+  WidgetsModule,
+} from '@common';
 import { ProductDetailResolver } from '../product-detail.resolver';
 import { ProductEditMode } from '../product-edit-mode';
 import { ProductModule } from '../product.module';

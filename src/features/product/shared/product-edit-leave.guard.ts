@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CanLeaveDirtyEditGuard } from '@core/navigation/can-leave-dirty-edit.guard';
+import { CanLeaveDirtyEditGuard } from '@common';
 
 /** The leave guard of the product edit route: asks before unsaved changes are dropped. */
 @Injectable()

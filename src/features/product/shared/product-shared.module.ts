@@ -12,14 +12,16 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { FormDirectivesModule } from '@common/forms/form-directives.module';
-import { IconsModule } from '@common/icons/icons.module';
-import { LabelsModule } from '@common/labels/labels.module';
-import { LayoutFramesModule } from '@common/layout/layout-frames.module';
-import { PipesModule } from '@common/pipes/pipes.module';
-import { PrintDialogModule } from '@common/print-dialog/print-dialog.module';
-import { ProductWidgetsModule } from '@common/product/product-widgets.module';
-import { WidgetsModule } from '@common/widgets/widgets.module';
+import {
+  FormDirectivesModule,
+  IconsModule,
+  LabelsModule,
+  LayoutFramesModule,
+  PipesModule,
+  PrintDialogModule,
+  ProductWidgetsModule,
+  WidgetsModule,
+} from '@common';
 import { ProductDisplayPageComponent } from '../display/product-display-page/product-display-page.component';
 import { ProductModule } from '../product.module';
 import { PriceCardComponent } from './price-card/price-card.component';

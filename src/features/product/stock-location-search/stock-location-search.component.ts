@@ -3,9 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { checkmark, closeOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { SearchResultPage, StockLocationService, StockLocationSummary } from '@api';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { SearchFilter } from '@core/filter-state/search-filter';
-import { SearchListApi } from '@common/search-list/search-list-api';
+import { FilterStateService } from '@common';
+import type { SearchFilter, SearchListApi } from '@common';
 
 export const STOCK_LOCATION_SEARCH_FILTER_KEY = 'stockLocationSearchFilter';
 export const STOCK_LOCATION_PAGE_SIZE = 30;

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SearchListModule } from '@common/search-list/search-list.module';
+import { SearchListModule } from '@common';
 import { StockLocationSearchComponent } from './stock-location-search.component';
 
 /** The stock-location search dialog, for the areas that pick bin locations. */

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { startWith } from 'rxjs';
-import { localDay } from '@core/util/local-day';
+import { localDay } from '@common';
 
 /** Lets the user pick one day; closes with it as "YYYY-MM-DD", or with nothing. */
 @Component({

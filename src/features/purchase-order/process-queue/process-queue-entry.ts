@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Defer } from '@core/files/defer';
+import { Defer } from '@common';
 import { ProcessQueueState } from './process-queue-state';
 
 /** An operation that starts one backend call and completes once with its reply. */

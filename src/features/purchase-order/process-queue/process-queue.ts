@@ -1,8 +1,6 @@
 import { BehaviorSubject, lastValueFrom } from 'rxjs';
-import { isNoAnswer } from '@core/messages/http-error-message';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { FixedTexts } from '@core/translation/fixed-texts';
-import { DroppedTaskError, SerialQueue } from '@core/queue/serial-queue';
+import { DroppedTaskError, FixedTexts, SerialQueue, isNoAnswer } from '@common';
+import type { ToastMessageService } from '@common';
 import { ProcessQueueAction, ProcessQueueEntry } from './process-queue-entry';
 import { ProcessQueueState } from './process-queue-state';
 

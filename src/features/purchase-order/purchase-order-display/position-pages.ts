@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { PositionPageRequest, PurchaseOrderPosition, SearchResultPage } from '@api';
-import { createRequestId } from '@common/position/create-request-id';
+import { createRequestId } from '@common';
 
 const PAGE_SIZE = 10;
 

@@ -1,7 +1,6 @@
 import { PurchaseOrder, PurchaseOrderPosition, PurchaseOrderState } from '@api';
-import { isNoAnswer, replyBodyOf, serverMessageOf } from '@core/messages/http-error-message';
-import { FixedTexts } from '@core/translation/fixed-texts';
-import { ActionButton } from '@common/action-buttons/action-button';
+import { FixedTexts, isNoAnswer, replyBodyOf, serverMessageOf } from '@common';
+import type { ActionButton } from '@common';
 
 export const RETURN_CREATE = 'PURCHASE_ORDER.RETURN_CREATE';
 export const TRY_TRANSMIT = 'PURCHASE_ORDER.TRY_TRANSMIT';

@@ -18,9 +18,8 @@ import {
   PurchaseOrderService,
   PurchaseOrderState,
 } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
-import { DestructibleComponent } from '@common/util/destructible.component';
+import { ActionButtonDirections, AppModeService, DestructibleComponent } from '@common';
+import type { ActionButton } from '@common';
 import { ProcessQueueState } from '../process-queue/process-queue-state';
 import { ProcessQueueService } from '../process-queue/process-queue.service';
 import { PurchaseOrderAttachmentRepository } from '../purchase-order-attachment-repository';

@@ -6,8 +6,7 @@ import {
   PositionReturnType,
   PurchaseOrderPosition,
 } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
+import { QuantityCalculatorPopupComponent, ToastMessageService } from '@common';
 
 type ReturnType = PositionReturnRequest['returnType'];
 type ReturnReason = PositionReturnRequest['returnReason'];

@@ -14,7 +14,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { clipboard, ellipsisVertical, person } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { exclusive } from '@core/actions/exclusive-action';
+import {
+  DroppedTaskError,
+  ProductIdClickBehavior,
+  QuantityCalculatorPopupComponent,
+  ToastMessageService,
+  exclusive,
+  positionColor,
+} from '@common';
 import {
   PositionChangeResult,
   PositionReturnRequest,
@@ -24,11 +31,6 @@ import {
   PurchaseOrderService,
   PurchaseOrderState,
 } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { DroppedTaskError } from '@core/queue/serial-queue';
-import { ProductIdClickBehavior } from '@common/product/product-id-click-behavior';
-import { QuantityCalculatorPopupComponent } from '@common/quantity-keypad/quantity-calculator-popup.component';
-import { positionColor } from '@common/position/position-color';
 import { ProcessQueueEntry } from '../process-queue/process-queue-entry';
 import { ProcessQueueState } from '../process-queue/process-queue-state';
 import { ProcessQueueService } from '../process-queue/process-queue.service';

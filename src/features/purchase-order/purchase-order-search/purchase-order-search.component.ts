@@ -11,8 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 import { Label, PurchaseOrder } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
+import { AppModeService, FilterStateService } from '@common';
 import { PurchaseOrderListService } from '../purchase-order-list.service';
 import { PurchaseOrderStateService } from '../purchase-order-state.service';
 

@@ -18,12 +18,15 @@ import {
   switchMap,
 } from 'rxjs';
 import { Employee, EmployeeRef, ReviewPool, ReviewPoolsService } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
-import { IconGlyph } from '@common/icons/icon-glyphs';
-import { EmployeeSearchComponent } from '@common/pickers/employee-search/employee-search.component';
+import {
+  ActionButtonDirections,
+  AppModeService,
+  EmployeeSearchComponent,
+  IconGlyph,
+  ToastMessageService,
+  exclusive,
+} from '@common';
+import type { ActionButton } from '@common';
 import { PoolEditMode } from '../pool-edit-mode';
 import { ReviewPoolListService } from '../review-pool-list.service';
 import { ReviewPoolPermissionService } from '../review-pool-permission.service';

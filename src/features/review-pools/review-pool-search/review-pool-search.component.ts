@@ -10,8 +10,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { add } from 'ionicons/icons';
 import { ReviewPool } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { SearchListComponent } from '@common/search-list/search-list/search-list.component';
+import { AppModeService, SearchListComponent } from '@common';
 import { ReviewPoolListService } from '../review-pool-list.service';
 import { ReviewPoolPermissionService } from '../review-pool-permission.service';
 

@@ -10,11 +10,14 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, filter, map, switchMap, tap } from 'rxjs';
 import { ReviewPool } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { CurrentUserService } from '@core/auth/current-user.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { ActionButton, ActionButtonDirections } from '@common/action-buttons/action-button';
-import { IconGlyph } from '@common/icons/icon-glyphs';
+import {
+  ActionButtonDirections,
+  AppModeService,
+  CurrentUserService,
+  IconGlyph,
+  ToastMessageService,
+} from '@common';
+import type { ActionButton } from '@common';
 import { ReviewPoolListService } from '../review-pool-list.service';
 import { ReviewPoolPermissionService } from '../review-pool-permission.service';
 import { tellFailure } from '../tell-failure';

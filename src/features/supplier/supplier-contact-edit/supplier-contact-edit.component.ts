@@ -10,9 +10,7 @@ import {
   SupplierContact,
   SupplierContactInput,
 } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { AppModeService, ToastMessageService, exclusive } from '@common';
 import { offeredSalutations } from '../salutation-options';
 import { tellFailure } from '../tell-failure';
 import { contactEmailValidator } from './contact-email.validator';

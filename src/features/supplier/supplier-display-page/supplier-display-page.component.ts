@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, filter, lastValueFrom, map, switchMap, tap } from 'rxjs';
-import { exclusive } from '@core/actions/exclusive-action';
+import { AppModeService, FilterStateService, ToastMessageService, exclusive } from '@common';
 import { ContactAddress, ContactService, SupplierContact, SupplierDetail } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
 import { MetadataCacheService } from '@core/metadata/metadata-cache.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
 import { salutationName } from '../salutation-options';
 import { tellFailure } from '../tell-failure';
 

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ActivationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
-import { AppModeService } from '@core/app-mode/app-mode.service';
+import { AppModeService } from '@common';
 import { SupplierListService, SupplierRow } from '../supplier-list.service';
 
 export const SUPPLIER_FILTER_KEY = 'supplier';

@@ -12,13 +12,15 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, filter, map, of, switchMap, tap } from 'rxjs';
 import { LabelType, ProductDetail, ProductGroup, ProductsService } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { RouterHelperService } from '@core/navigation/router-helper.service';
-import { phoneLayout } from '@common/layout/layout-mode';
-import { PrintDialogComponent } from '@common/print-dialog/print-dialog.component';
-import { PrintOptions } from '@common/print-dialog/print-options';
-import { KeldaBadgeColor } from '@common/widgets/kelda-badge-color';
+import {
+  AppModeService,
+  KeldaBadgeColor,
+  PrintDialogComponent,
+  RouterHelperService,
+  ToastMessageService,
+  phoneLayout,
+} from '@common';
+import type { PrintOptions } from '@common';
 import { ShoppingCartStateService } from '../../../cart/state';
 import { ProductSearchControlService } from '../../product-search-control.service';
 

@@ -11,7 +11,7 @@ import {
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ProductDetail, ProductGroup, ProductsService } from '@api';
 import { environment } from '@env/environment';
-import { UnitList } from '@common/pipes/price-unit';
+import { UnitList } from '@common';
 import { ProductEditMode } from '../../product-edit-mode';
 
 const GROUP_KEYS: Record<ProductGroup, string> = {

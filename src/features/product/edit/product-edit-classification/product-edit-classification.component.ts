@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { map, switchMap } from 'rxjs';
 import { Label, LabelType, ProductDetail } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
+import { BaseMetadataCacheService, ToastMessageService } from '@common';
 import { idsOfType$, withoutId } from '../product-edit-label/label-ids';
 
 /** The variant's classification: at most one, picked from the lowest level of the tree. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { ProductDetail, ProductImage } from '@api';
-import { FileData } from '@core/files/file-data';
-import { FileUploadComponent } from '@common/file-upload/file-upload.component';
+import { FileUploadComponent } from '@common';
+import type { FileData } from '@common';
 import { ProductEditScope } from '../product-edit-scope';
 
 /** The pictures of the variant (or, on the base tab, of the base), added and removed in place. */

@@ -1,6 +1,6 @@
 import { Observable, map } from 'rxjs';
 import { Label, LabelType } from '@api';
-import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
+import type { BaseMetadataCacheService } from '@common';
 
 /** The ids of the list whose catalogue label has the type, each once, in catalogue order. */
 export function idsOfType$(

@@ -11,15 +11,18 @@ import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LabelType, ProductDetail, ProductGroup, ProductsService } from '@api';
-import { exclusive } from '@core/actions/exclusive-action';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { FilterStateService } from '@core/filter-state/filter-state.service';
-import { replyBodyText } from '@core/messages/http-error-message';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
-import { FixedTexts } from '@core/translation/fixed-texts';
-import { CanLeaveComponent } from '@core/navigation/can-leave';
-import { deepCopy, deepEqual } from '@common/search-list/filter-comparison';
+import {
+  AppModeService,
+  BaseMetadataCacheService,
+  FilterStateService,
+  FixedTexts,
+  ToastMessageService,
+  deepCopy,
+  deepEqual,
+  exclusive,
+  replyBodyText,
+} from '@common';
+import type { CanLeaveComponent } from '@common';
 import { ProductEditMode } from '../../product-edit-mode';
 import { ProductEditScope } from '../product-edit-scope';
 import { ProductFactory } from '../product-factory';

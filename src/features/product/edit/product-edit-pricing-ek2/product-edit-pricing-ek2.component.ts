@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { exclusive } from '@core/actions/exclusive-action';
+import { exclusive } from '@common';
 
 /** Modal: the valuation price (EK2) in CHF. The opener sets `currentPrice`. */
 @Component({

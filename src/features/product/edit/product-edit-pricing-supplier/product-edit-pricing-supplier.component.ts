@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { exclusive } from '@core/actions/exclusive-action';
+import { AppModeService, exclusive, localDay, phoneLayout } from '@common';
 import { ProductPurchaseData } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { localDay } from '@core/util/local-day';
-import { phoneLayout } from '@common/layout/layout-mode';
 
 export interface PurchasePriceResult {
   supplier: number;

@@ -10,7 +10,7 @@ import {
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ProductDetail, ProductGroup } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { ToastMessageService } from '@common';
 import { ProductEditScope } from '../product-edit-scope';
 import {
   ProductEditPricingSupplierComponent,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ProductDetail, ProductStockLocation, StockLocationSummary } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { ToastMessageService } from '@common';
 import { StockLocationSearchComponent } from '../../stock-location-search/stock-location-search.component';
 import { BinLocationRemoval } from '../../shared/product-stock-location/bin-location-removal';
 import { addBinLocation, removeBinLocation } from './stock-location-list';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ProductDetail, ProductGroup, ProductPurchaseData, SupplierSummary } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { ToastMessageService } from '@common';
 import { ProductSupplierEditComponent } from '../../shared/product-supplier-edit/product-supplier-edit.component';
 import { ProductSupplierSearchComponent } from '../product-supplier-search/product-supplier-search.component';
 

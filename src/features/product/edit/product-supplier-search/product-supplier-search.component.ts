@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, map } from 'rxjs';
 import { SearchResultPage, SupplierSummary, SuppliersService } from '@api';
-import { SearchFilter } from '@core/filter-state/search-filter';
-import { SearchListApi } from '@common/search-list/search-list-api';
+import type { SearchFilter, SearchListApi } from '@common';
 
 export interface SupplierRow {
   id: number;

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { closeCircleOutline } from 'ionicons/icons';
 import { PriceEntry } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { phoneLayout } from '@common/layout/layout-mode';
+import { AppModeService, phoneLayout } from '@common';
 
 /** One price: title and amount, the caller's content, the start date and the VAT note. */
 @Component({

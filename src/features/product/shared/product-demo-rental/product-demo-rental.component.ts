@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ApiDate, ProductDetail } from '@api';
-import { localDay } from '@core/util/local-day';
+import { localDay } from '@common';
 import { ProductEditMode } from '../../product-edit-mode';
 
 function validDate(value: ApiDate | null | undefined): Date | undefined {

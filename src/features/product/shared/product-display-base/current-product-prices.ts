@@ -1,6 +1,5 @@
 import { ProductDetail } from '@api';
-import { PriceHelper } from '@common/pipes/price-helper';
-import { getCurrentPrice } from '@common/price/current-price';
+import { PriceHelper, getCurrentPrice } from '@common';
 import { getMainSupplier } from '../main-supplier';
 
 /** The list price that applies today, with VAT; 0 when none has started. */

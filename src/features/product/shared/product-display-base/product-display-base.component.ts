@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { LabelType, ProductDetail, ProductReservation } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { phoneLayout } from '@common/layout/layout-mode';
+import { AppModeService, phoneLayout } from '@common';
 import { getMainSupplier } from '../main-supplier';
 import { SliderItem } from '../product-image-slider/product-image-slider.component';
 import { getCurrentPurchasePrice, getCurrentSalesPrice } from './current-product-prices';

@@ -8,9 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { PriceEntry, ProductDetail, ProductPurchaseData } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { phoneLayout } from '@common/layout/layout-mode';
-import { getCurrentPrice, sortPricesNewestFirst } from '@common/price/current-price';
+import { AppModeService, getCurrentPrice, phoneLayout, sortPricesNewestFirst } from '@common';
 import { prepareSalesPrices } from './sales-prices';
 
 /** One purchase-price card: the price and the supplier it comes from. */

@@ -1,6 +1,5 @@
 import { PriceEntry, ProductDetail } from '@api';
-import { PriceHelper } from '@common/pipes/price-helper';
-import { sortPricesNewestFirst } from '@common/price/current-price';
+import { PriceHelper, sortPricesNewestFirst } from '@common';
 
 /**
  * The list prices as shown: entries with an amount other than 0, newest first, copied, each

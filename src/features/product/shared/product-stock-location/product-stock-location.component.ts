@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { ProductBinLocation, ProductStockLocation } from '@api';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { ToastMessageService } from '@common';
 import { absoluteNumber } from '../absolute-number';
 import { BinLocationRemoval } from './bin-location-removal';
 

@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ProductPurchaseData } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { phoneLayout } from '@common/layout/layout-mode';
+import { AppModeService, ToastMessageService, phoneLayout } from '@common';
 import { absoluteNumber } from '../absolute-number';
 
 /**

@@ -7,9 +7,7 @@ import {
   output,
 } from '@angular/core';
 import { ProductPurchaseData } from '@api';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
-import { RouterHelperService } from '@core/navigation/router-helper.service';
+import { AppModeService, RouterHelperService, ToastMessageService } from '@common';
 import { absoluteNumber } from '../absolute-number';
 import { ProductSupplierEditComponent } from '../product-supplier-edit/product-supplier-edit.component';
 

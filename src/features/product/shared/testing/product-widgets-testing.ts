@@ -3,9 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { AppModeService } from '@core/app-mode/app-mode.service';
-import { BaseMetadataCacheService } from '@core/metadata/base-metadata-cache.service';
-import { ToastMessageService } from '@core/messages/toast-message.service';
+import { AppModeService, BaseMetadataCacheService, ToastMessageService } from '@common';
 
 /** Stand-ins for the services the product widgets use; `phone` picks the layout. */
 export function productWidgetProviders(
