@@ -1,8 +1,9 @@
 // esbuild's code splitting counts every file a barrel re-exports as reachable from each importer
 // of the barrel, even the names that importer never uses: one import of '@common' would put the
-// whole library into the chunks of the first screen, and Ionic's own '@ionic/angular/common' pulls
-// @angular/forms into the start bundle. This plugin resolves such an import to a small module that
-// re-exports only the names its importer uses, each from the file the barrel takes it from.
+// whole library into the chunks of the first screen, Ionic's own '@ionic/angular/common' pulls
+// @angular/forms into the start bundle, and '@ionic/core/components' its page transitions and
+// overlays. This plugin resolves such an import to a small module that re-exports only the names
+// its importer uses, each from the file the barrel takes it from.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { Plugin } from 'esbuild';
@@ -188,6 +189,13 @@ const BARRELS: { specifier: string; entry: string; importers: string[] }[] = [
     specifier: '@ionic/angular/common',
     entry: join(ROOT, 'node_modules/@ionic/angular/dist/common/index.js'),
     importers: [join(ROOT, 'node_modules/@ionic/angular/dist/standalone'), join(ROOT, 'src')],
+  },
+  // Ionic's component library: page transitions, overlays and gestures are otherwise all in the
+  // start bundle behind its platform helpers.
+  {
+    specifier: '@ionic/core/components',
+    entry: join(ROOT, 'node_modules/@ionic/core/components/index.js'),
+    importers: [join(ROOT, 'node_modules/@ionic/angular/dist'), join(ROOT, 'src')],
   },
 ];
 
