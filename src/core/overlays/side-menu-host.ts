@@ -5,6 +5,8 @@ import { Injectable } from '@angular/core';
 export class SideMenuHost {
   private build?: () => Promise<void>;
   private built?: Promise<void>;
+  private markMade!: () => void;
+  private readonly madePromise = new Promise<void>((resolve) => (this.markMade = resolve));
 
   register(build: () => Promise<void>): void {
     this.build = build;
@@ -15,7 +17,12 @@ export class SideMenuHost {
     if (!this.build) {
       return Promise.resolve();
     }
-    this.built ??= this.build();
+    this.built ??= this.build().then(() => this.markMade());
     return this.built;
+  }
+
+  /** Resolves once the menu exists, without making it (at once when nothing builds one). */
+  made(): Promise<void> {
+    return this.build ? this.madePromise : Promise.resolve();
   }
 }
