@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
@@ -20,7 +19,11 @@ import {
 import { DimensionsComponent } from './dimensions/dimensions.component';
 import { ProductPageComponent } from './product-page/product-page.component';
 import { ProductSearchComponent } from './product-search/product-search.component';
-import { RowOptionsDirective, RowSlidingDirective } from './product-search/row-swipe';
+import {
+  RowItemDirective,
+  RowOptionsDirective,
+  RowSlidingDirective,
+} from './product-search/row-swipe';
 
 /**
  * The product area's shared module: the search (also the dialog of the position bars), its page
@@ -31,6 +34,7 @@ import { RowOptionsDirective, RowSlidingDirective } from './product-search/row-s
     ProductPageComponent,
     ProductSearchComponent,
     DimensionsComponent,
+    RowItemDirective,
     RowSlidingDirective,
     RowOptionsDirective,
   ],
@@ -40,7 +44,6 @@ import { RowOptionsDirective, RowSlidingDirective } from './product-search/row-s
     IonButtons,
     IonContent,
     IonIcon,
-    IonItem,
     IonTitle,
     TranslatePipe,
     ToolbarIconsModule,

@@ -2,9 +2,13 @@ import { Directive, input } from '@angular/core';
 
 let swipeLoaded: Promise<void> | undefined;
 
-/** Loads and defines Ionic's swipe elements of the rows; they are hidden until swiped. */
+/**
+ * Loads and defines Ionic's elements of the rows: the item, which the rows' styles stand in for
+ * until then, and the swipe elements, hidden until swiped.
+ */
 export function loadRowSwipe(): Promise<void> {
   swipeLoaded ??= Promise.all([
+    import('@ionic/core/components/ion-item.js'),
     import('@ionic/core/components/ion-item-sliding.js'),
     import('@ionic/core/components/ion-item-options.js'),
     import('@ionic/core/components/ion-item-option.js'),
@@ -25,6 +29,14 @@ export function loadRowSwipe(): Promise<void> {
 export class RowSlidingDirective {
   readonly disabled = input(false);
 }
+
+/** Makes the row's item known to the template; Ionic defines it on load. */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's element itself
+  selector: 'ion-item',
+  standalone: false,
+})
+export class RowItemDirective {}
 
 /** Makes a row's swipe options known to the template; Ionic defines them on load. */
 @Directive({
