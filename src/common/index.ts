@@ -130,6 +130,7 @@ export { localDay } from '@core/util/local-day';
 export { getCurrentPrice, sortPricesNewestFirst } from './price/current-price';
 export { getPriceUnitForId, UnitList } from './pipes/price-unit';
 export { hasValue } from './util/has-value';
+export { DisabledAttributeDirective, ionicElementsLoader } from './util/ionic-elements';
 export { paramsToQueryString } from './price/params-to-query-string';
 export { createRequestId } from './position/create-request-id';
 export { positionColor } from './position/position-color';

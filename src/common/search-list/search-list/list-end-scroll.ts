@@ -1,18 +1,14 @@
-import { Directive, input } from '@angular/core';
-
-let loaded: Promise<void> | undefined;
+import { Directive } from '@angular/core';
+import { DisabledAttributeDirective, ionicElementsLoader } from '../../util/ionic-elements';
 
 /**
  * Loads and defines Ionic's infinite scroll and its spinner; a list needs them only once it is
  * scrolled, so they come after the list has settled.
  */
-export function loadListEndScroll(): Promise<void> {
-  loaded ??= Promise.all([
-    import('@ionic/core/components/ion-infinite-scroll.js'),
-    import('@ionic/core/components/ion-infinite-scroll-content.js'),
-  ]).then((parts) => parts.forEach((part) => part.defineCustomElement()));
-  return loaded;
-}
+export const loadListEndScroll = ionicElementsLoader(
+  () => import('@ionic/core/components/ion-infinite-scroll.js'),
+  () => import('@ionic/core/components/ion-infinite-scroll-content.js'),
+);
 
 /**
  * The list's `ion-infinite-scroll` before and after its code has loaded: the element takes
@@ -22,11 +18,8 @@ export function loadListEndScroll(): Promise<void> {
   // eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's element itself
   selector: 'ion-infinite-scroll',
   standalone: false,
-  host: { '[attr.disabled]': "disabled() ? '' : null" },
 })
-export class ListEndScrollDirective {
-  readonly disabled = input(false);
-}
+export class ListEndScrollDirective extends DisabledAttributeDirective {}
 
 /** Makes the infinite scroll's content known to the template; Ionic defines it on load. */
 @Directive({

@@ -1,20 +1,16 @@
-import { Directive, input } from '@angular/core';
-
-let swipeLoaded: Promise<void> | undefined;
+import { Directive } from '@angular/core';
+import { DisabledAttributeDirective, ionicElementsLoader } from '@common';
 
 /**
  * Loads and defines Ionic's elements of the rows: the item, which the rows' styles stand in for
  * until then, and the swipe elements, hidden until swiped.
  */
-export function loadRowSwipe(): Promise<void> {
-  swipeLoaded ??= Promise.all([
-    import('@ionic/core/components/ion-item.js'),
-    import('@ionic/core/components/ion-item-sliding.js'),
-    import('@ionic/core/components/ion-item-options.js'),
-    import('@ionic/core/components/ion-item-option.js'),
-  ]).then((parts) => parts.forEach((part) => part.defineCustomElement()));
-  return swipeLoaded;
-}
+export const loadRowSwipe = ionicElementsLoader(
+  () => import('@ionic/core/components/ion-item.js'),
+  () => import('@ionic/core/components/ion-item-sliding.js'),
+  () => import('@ionic/core/components/ion-item-options.js'),
+  () => import('@ionic/core/components/ion-item-option.js'),
+);
 
 /**
  * A row's `ion-item-sliding` before and after its code has loaded: the element takes `disabled`
@@ -24,11 +20,8 @@ export function loadRowSwipe(): Promise<void> {
   // eslint-disable-next-line @angular-eslint/directive-selector -- Ionic's element itself
   selector: 'ion-item-sliding',
   standalone: false,
-  host: { '[attr.disabled]': "disabled() ? '' : null" },
 })
-export class RowSlidingDirective {
-  readonly disabled = input(false);
-}
+export class RowSlidingDirective extends DisabledAttributeDirective {}
 
 /** Makes the row's item known to the template; Ionic defines it on load. */
 @Directive({
