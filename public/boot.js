@@ -98,10 +98,10 @@
     });
   }
 
-  // The module preloads go out at once; the entry runs once the page's body is there.
+  // The entry and its module preloads go out at once; the entry runs once the page's body is there.
   function startApp() {
     var head = document.head || document.documentElement;
-    namesOf('order-app-preload').forEach(function (name) {
+    namesOf('order-app-main').concat(namesOf('order-app-preload')).forEach(function (name) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.href = name;
