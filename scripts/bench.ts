@@ -169,10 +169,14 @@ function startServers(): ChildProcess[] {
 
 /**
  * Runs in every document: once the first content is in the page and visible (checked each
- * frame), records the time and the JavaScript this document has fetched by then. Plain
+ * frame), reports the time and the JavaScript this document has fetched by then as a console
+ * message, so that the bench never has to run code in the page while it starts. Plain
  * JavaScript text: tsx would add helpers of its own to a compiled function.
  */
+const REPORT = 'bench:first-content ';
+
 const FIRST_CONTENT_PROBE = `(selector) => {
+  const REPORT = ${JSON.stringify(REPORT)};
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 &&
@@ -190,7 +194,7 @@ const FIRST_CONTENT_PROBE = `(selector) => {
         scripts.push([path, entry.decodedBodySize]);
       }
     }
-    window.firstContent = { at, scriptBytes, scripts };
+    console.debug(REPORT + JSON.stringify({ at, scriptBytes, scripts }));
   };
   const check = () => {
     const el = document.querySelector(selector);
@@ -216,25 +220,24 @@ async function oneStart(browser: Browser, target: Target, cpuRate: number): Prom
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  type Found = Omit<Start, 'ms'> & { at: number };
+  const reported = new Promise<Found>((resolve) =>
+    page.on('console', (message) => {
+      if (message.text().startsWith(REPORT)) {
+        resolve(JSON.parse(message.text().slice(REPORT.length)) as Found);
+      }
+    }),
+  );
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, 60_000)));
   const started = Date.now();
   await page.goto(target.url, { waitUntil: 'commit' });
-  // Polled from here: the app's content security policy allows no evaluated predicates.
-  const deadline = Date.now() + 60_000;
-  let found: (Omit<Start, 'ms'> & { at: number }) | undefined;
-  while (!found) {
-    found = await page
-      .evaluate(
-        () =>
-          (window as unknown as { firstContent?: Omit<Start, 'ms'> & { at: number } }).firstContent,
-      )
-      .catch(() => undefined); // the document changed under the call
-    if (!found) {
-      if (Date.now() > deadline) {
-        await page.screenshot({ path: `.bench/${target.name}-failed.png` });
-        throw new Error(`${target.name}: no first content at ${page.url()}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+  // Nothing runs in the page while it starts: the probe reports through the console.
+  const found = await Promise.race([reported, timeout]);
+  clearTimeout(timer);
+  if (!found) {
+    await page.screenshot({ path: `.bench/${target.name}-failed.png` });
+    throw new Error(`${target.name}: no first content at ${page.url()}`);
   }
   await context.close();
   return { ms: found.at - started, scriptBytes: found.scriptBytes, scripts: found.scripts };
