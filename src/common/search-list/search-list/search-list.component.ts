@@ -152,7 +152,8 @@ export class SearchListComponent<T extends SearchListItem = SearchListItem>
       appRef
         .whenStable()
         .then(() => {
-          loadListEndScroll();
+          // Without its code (the connection gone), the list keeps the pages it has.
+          loadListEndScroll().catch(() => undefined);
           return import('./search-list-refresher');
         })
         .then(({ createRefresher }) => {
