@@ -9,7 +9,7 @@
 //   BENCH_RUNS=n                  starts per target and CPU rate (default 9)
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, chromium } from '@playwright/test';
 
@@ -259,9 +259,12 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     console.log('building the production app ...');
     // The builds as `npm run build` and `npm run build:e2e` make them, with their index steps.
-    appSizes = initialTotal(execSync('npx ng build', { encoding: 'utf8', stdio: 'pipe' }));
+    appSizes = initialTotal(
+      execSync('npx ng build --stats-json', { encoding: 'utf8', stdio: 'pipe' }),
+    );
     execSync(`npx tsx tools/content-security-policy.ts ${production}`, { stdio: 'ignore' });
     execSync(`npx tsx tools/app-start-scripts.ts ${production}`, { stdio: 'ignore' });
+    execSync(`npx tsx tools/compile-hints.ts ${dirname(production)}`, { stdio: 'ignore' });
     console.log('building the app against the local stand-in ...');
     execSync('npm run build:e2e', { stdio: 'ignore' });
     starterSizes = initialTotal(buildStarter());
