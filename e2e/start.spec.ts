@@ -12,7 +12,7 @@ const productCards = (page: Page) => page.locator('common-product-search-card');
 async function startScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
   const names = [
-    ...html.matchAll(/<meta name="order-app-(?:preload|main)" content="([^"]*)"/g),
+    ...html.matchAll(/<meta name="order-app-(?:preload|first-screen|main)" content="([^"]*)"/g),
   ].flatMap((match) => match[1].split(' '));
   // A page that names them itself (a build without the start-script step).
   const tags = [...html.matchAll(/(?:modulepreload" href|<script src)="([^"]+\.js)"/g)]

@@ -98,10 +98,26 @@
     });
   }
 
-  // The entry and its module preloads go out at once; the entry runs once the page's body is there.
+  // True for the paths that open the product list, as opensProductList (src/app/first-screen.ts).
+  function opensProductList(path) {
+    var parts = path.split('/');
+    var base = parts[1] || '';
+    var area = parts[2] || '';
+    if (base === '' || base === 'default') {
+      return true;
+    }
+    return (base === 'tablet' || base === 'phone') && (area === '' || area === 'product');
+  }
+
+  // The entry and its module preloads go out at once, and for the product list what its first
+  // screen imports; the entry runs once the page's body is there.
   function startApp() {
     var head = document.head || document.documentElement;
-    namesOf('order-app-main').concat(namesOf('order-app-preload')).forEach(function (name) {
+    var names = namesOf('order-app-main').concat(namesOf('order-app-preload'));
+    if (opensProductList(location.pathname)) {
+      names = names.concat(namesOf('order-app-first-screen'));
+    }
+    names.forEach(function (name) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.href = name;

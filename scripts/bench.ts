@@ -263,7 +263,7 @@ async function main(): Promise<void> {
       execSync('npx ng build --stats-json', { encoding: 'utf8', stdio: 'pipe' }),
     );
     execSync(`npx tsx tools/content-security-policy.ts ${production}`, { stdio: 'ignore' });
-    execSync(`npx tsx tools/app-start-scripts.ts ${production}`, { stdio: 'ignore' });
+    execSync(`npx tsx tools/app-start-scripts.ts ${dirname(production)}`, { stdio: 'ignore' });
     execSync(`npx tsx tools/compile-hints.ts ${dirname(production)}`, { stdio: 'ignore' });
     console.log('building the app against the local stand-in ...');
     execSync('npm run build:e2e', { stdio: 'ignore' });

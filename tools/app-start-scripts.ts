@@ -1,29 +1,38 @@
 // Takes the app's scripts out of the built index page, so that the browser asks for them only
 // when the start script (public/boot.js) lets the app start: a browser start that goes to the
-// identity server first does not download the app on the way there. The names go into two
-// <meta> elements before the start script, which adds the scripts itself. Run after `ng build`:
-//   tsx tools/app-start-scripts.ts dist/kelda-order/browser
+// identity server first does not download the app on the way there. The names go into <meta>
+// elements before the start script, which adds the scripts itself: the entry, every script the
+// entry imports (the page names only its first ten), and what the product list's first screen
+// imports, so that none of them waits for the script that imports it. Run after
+// `ng build --stats-json`:
+//   tsx tools/app-start-scripts.ts dist/kelda-order
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { type Metafile, type StartGraph, startGraph } from './start-graph';
 
 const PRELOAD = /<link rel="modulepreload" href="([^"]+)"\s*\/?>/g;
 const ENTRY = /<script src="([^"]+)" type="module"><\/script>/g;
 const START_SCRIPT = /<script src="boot\.js"><\/script>/;
 
-/** The page without its module scripts, and the names of those scripts before the start script. */
-export function deferAppScripts(page: string): string {
+/** The page without its module scripts, and the names of the start's scripts before the start script. */
+export function deferAppScripts(
+  page: string,
+  graph: Pick<StartGraph, 'initial' | 'firstScreen'>,
+): string {
   if (!START_SCRIPT.test(page)) {
     throw new Error('the index page has no <script src="boot.js"> to hand the app scripts to');
   }
-  const preloads = [...page.matchAll(PRELOAD)].map((match) => match[1]);
   const entries = [...page.matchAll(ENTRY)].map((match) => match[1]);
   if (entries.length === 0) {
     // Already done, or a page without a module entry: leave it as it is.
     return page;
   }
+  const pagePreloads = [...page.matchAll(PRELOAD)].map((match) => match[1]);
+  const preloads = [...new Set([...graph.initial, ...pagePreloads])];
   const names = (values: string[]) => values.map(escapeAttribute).join(' ');
   const meta =
     `<meta name="order-app-preload" content="${names(preloads)}">\n    ` +
+    `<meta name="order-app-first-screen" content="${names(graph.firstScreen)}">\n    ` +
     `<meta name="order-app-main" content="${names(entries)}">\n    `;
   return page
     .replace(PRELOAD, '')
@@ -36,9 +45,10 @@ function escapeAttribute(value: string): string {
 }
 
 async function main(): Promise<void> {
-  const folder = process.argv[2] ?? 'dist/kelda-order/browser';
-  const file = join(folder, 'index.html');
-  await writeFile(file, deferAppScripts(await readFile(file, 'utf8')));
+  const folder = process.argv[2] ?? 'dist/kelda-order';
+  const metafile = JSON.parse(await readFile(join(folder, 'stats.json'), 'utf8')) as Metafile;
+  const file = join(folder, 'browser', 'index.html');
+  await writeFile(file, deferAppScripts(await readFile(file, 'utf8'), startGraph(metafile)));
   console.log(`App scripts handed to the start script in ${file}`);
 }
 

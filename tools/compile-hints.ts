@@ -2,67 +2,27 @@
 // compiles a script whose first line is the hint comment while it downloads, on a background
 // thread; without it, each function is compiled on the main thread when it is first called, and
 // at the start nearly every function of these scripts is. Other browsers read it as a comment.
-// The first screen is the entry with its static imports, and the modules that
-// src/app/first-screen.ts loads, with theirs. Run after `ng build --stats-json`:
+// Run after `ng build --stats-json`:
 //   tsx tools/compile-hints.ts dist/kelda-order
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { type Metafile, startGraph } from './start-graph';
 
 export const HINT = '//# allFunctionsCalledOnLoad\n';
-
-const ENTRY_SOURCE = 'src/main.ts';
-const FIRST_SCREEN_SOURCE = 'src/app/first-screen.ts';
 
 /** Below this size a script has too few functions to be worth the hint's bytes. */
 export const MIN_HINTED_BYTES = 2048;
 
-interface ImportRecord {
-  path: string;
-  kind: string;
-}
-
-/** The parts of esbuild's metafile (Angular's stats.json) read here. */
-export interface Metafile {
-  inputs: Record<string, { imports: ImportRecord[] }>;
-  outputs: Record<string, { bytes: number; entryPoint?: string; imports: ImportRecord[] }>;
-}
-
-/** The output scripts of the first screen that are large enough for the hint. */
-export function firstScreenScripts(metafile: Metafile, minBytes = MIN_HINTED_BYTES): string[] {
-  const firstScreen = metafile.inputs[FIRST_SCREEN_SOURCE];
-  if (!firstScreen) {
-    throw new Error(`the build has no ${FIRST_SCREEN_SOURCE}`);
-  }
-  const roots = [
-    ENTRY_SOURCE,
-    ...firstScreen.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path),
+/** The scripts of the first screen that are large enough for the hint. */
+export function hintedScripts(metafile: Metafile, minBytes = MIN_HINTED_BYTES): string[] {
+  const graph = startGraph(metafile);
+  const scripts = [
+    graph.entry,
+    ...graph.initial,
+    ...graph.firstScreenModules,
+    ...graph.firstScreen,
   ];
-  const outputOf = new Map<string, string>();
-  for (const [name, output] of Object.entries(metafile.outputs)) {
-    if (output.entryPoint && name.endsWith('.js')) {
-      outputOf.set(output.entryPoint, name);
-    }
-  }
-  const reached = new Set<string>();
-  const visit = (name: string) => {
-    if (reached.has(name)) {
-      return;
-    }
-    reached.add(name);
-    for (const record of metafile.outputs[name]?.imports ?? []) {
-      if (record.kind === 'import-statement') {
-        visit(record.path);
-      }
-    }
-  };
-  for (const source of roots) {
-    const output = outputOf.get(source);
-    if (!output) {
-      throw new Error(`the build has no script for ${source}`);
-    }
-    visit(output);
-  }
-  return [...reached].filter((name) => (metafile.outputs[name]?.bytes ?? 0) >= minBytes).sort();
+  return scripts.filter((name) => (metafile.outputs[name]?.bytes ?? 0) >= minBytes).sort();
 }
 
 /**
@@ -87,7 +47,7 @@ export function withHint(
 async function main(): Promise<void> {
   const folder = process.argv[2] ?? 'dist/kelda-order';
   const metafile = JSON.parse(await readFile(join(folder, 'stats.json'), 'utf8')) as Metafile;
-  const scripts = firstScreenScripts(metafile);
+  const scripts = hintedScripts(metafile);
   for (const name of scripts) {
     const file = join(folder, 'browser', name);
     const map = await readFile(`${file}.map`, 'utf8').catch(() => undefined);
