@@ -2,7 +2,7 @@
 //   tsx --test tools/start-graph.test.ts
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { deferAppScripts } from './app-start-scripts';
+import { deferAppScripts, preloadedScripts } from './app-start-scripts';
 import { type Metafile, startGraph } from './start-graph';
 import { metafile } from './start-graph.fixture';
 
@@ -37,28 +37,39 @@ describe('startGraph', () => {
   }
 });
 
+describe('preloadedScripts', () => {
+  it('keeps the large scripts of each part, the largest first', () =>
+    assert.deepEqual(preloadedScripts(metafile, startGraph(metafile), 3000), {
+      initial: ['chunk-DEEP.js', 'chunk-SHARED.js'],
+      firstScreen: ['chunk-TABS.js'],
+    }));
+});
+
 describe('deferAppScripts', () => {
   const page =
     '<head>\n    <script src="boot.js"></script>\n' +
     '<link rel="modulepreload" href="chunk-SHARED.js">' +
-    '<link rel="modulepreload" href="chunk-EXTRA.js"></head>\n' +
+    '<link rel="modulepreload" href="chunk-SMALL.js"></head>\n' +
     '<body><order-root></order-root><script src="main-A.js" type="module"></script></body>';
-  const graph = { initial: ['chunk-DEEP.js', 'chunk-SHARED.js'], firstScreen: ['chunk-TABS.js'] };
+  const preloads = {
+    initial: ['chunk-DEEP.js', 'chunk-SHARED.js'],
+    firstScreen: ['chunk-TABS.js'],
+  };
 
-  it('names the entry, every initial script and the first screen before the start script', () =>
+  it('names the entry and the preloads before the start script, in place of those of the page', () =>
     assert.equal(
-      deferAppScripts(page, graph),
-      '<head>\n    <meta name="order-app-preload" content="chunk-DEEP.js chunk-SHARED.js chunk-EXTRA.js">\n    ' +
+      deferAppScripts(page, preloads),
+      '<head>\n    <meta name="order-app-preload" content="chunk-DEEP.js chunk-SHARED.js">\n    ' +
         '<meta name="order-app-first-screen" content="chunk-TABS.js">\n    ' +
         '<meta name="order-app-main" content="main-A.js">\n    <script src="boot.js"></script>\n' +
         '</head>\n<body><order-root></order-root></body>',
     ));
 
   it('leaves a page that names no entry as it is', () => {
-    const done = deferAppScripts(page, graph);
-    assert.equal(deferAppScripts(done, graph), done);
+    const done = deferAppScripts(page, preloads);
+    assert.equal(deferAppScripts(done, preloads), done);
   });
 
   it('fails on a page without the start script', () =>
-    assert.throws(() => deferAppScripts('<head></head>', graph), /no <script src="boot\.js">/));
+    assert.throws(() => deferAppScripts('<head></head>', preloads), /no <script src="boot\.js">/));
 });
