@@ -1,11 +1,12 @@
 // Takes the app's scripts out of the built index page, so that the browser asks for them only
 // when the start script (public/boot.js) lets the app start: a browser start that goes to the
 // identity server first does not download the app on the way there. The names go into <meta>
-// elements before the start script, which adds the scripts itself: the entry, and the large
-// scripts the entry imports (the page names only its first ten imports) and the product list's
-// first screen imports, so that the downloads the start waits for longest begin at once. Each
-// preload costs the page's main thread a little, so small scripts are left to the browser,
-// which finds them in the scripts that import them. The start script itself is minified.
+// elements before the start script, which adds the scripts itself: the entry, every script the
+// entry imports (the page names only its first ten), since the entry runs only once all of them
+// are there, and the large scripts that the product list's first screen imports, so that the
+// downloads the start waits for begin at once. Each preload costs the page's main thread a
+// little, so the first screen's small scripts are left to the browser, which finds them in the
+// scripts that import them. The start script itself is minified.
 // Run after `ng build --stats-json`:
 //   tsx tools/app-start-scripts.ts dist/kelda-order
 import { readFile, writeFile } from 'node:fs/promises';
@@ -17,10 +18,10 @@ const PRELOAD = /<link rel="modulepreload" href="([^"]+)"\s*\/?>/g;
 const ENTRY = /<script src="([^"]+)" type="module"><\/script>/g;
 const START_SCRIPT = /<script src="boot\.js"><\/script>/;
 
-/** Scripts below this size are not preloaded. */
+/** The first screen's scripts below this size are not preloaded. */
 export const MIN_PRELOADED_BYTES = 8192;
 
-/** The scripts the start script preloads: the large ones of the start graph, the largest first. */
+/** The scripts the start script preloads, the largest first. */
 export function preloadedScripts(
   metafile: Metafile,
   graph: StartGraph,
@@ -28,7 +29,7 @@ export function preloadedScripts(
 ): { initial: string[]; firstScreen: string[] } {
   const large = (names: string[]) =>
     names.filter((name) => (metafile.outputs[name]?.bytes ?? 0) >= minBytes);
-  return { initial: large(graph.initial), firstScreen: large(graph.firstScreen) };
+  return { initial: graph.initial, firstScreen: large(graph.firstScreen) };
 }
 
 /** The page without its module scripts, and the names of the start's scripts before the start script. */

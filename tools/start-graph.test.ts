@@ -38,9 +38,9 @@ describe('startGraph', () => {
 });
 
 describe('preloadedScripts', () => {
-  it('keeps the large scripts of each part, the largest first', () =>
+  it("keeps every script of the entry and the first screen's large ones", () =>
     assert.deepEqual(preloadedScripts(metafile, startGraph(metafile), 3000), {
-      initial: ['chunk-DEEP.js', 'chunk-SHARED.js'],
+      initial: ['chunk-DEEP.js', 'chunk-SHARED.js', 'chunk-SMALL.js'],
       firstScreen: ['chunk-TABS.js'],
     }));
 });
