@@ -44,6 +44,8 @@ test.describe('login and layout', () => {
     await page.waitForLoadState('networkidle');
     await expect(page).not.toHaveURL(/\/(tablet|phone)\//);
     await expect(page.locator('ion-router-outlet ion-content')).toHaveCount(0);
+    const searches = (await backend.requests()).filter((r) => r.url.includes('/api/Products/'));
+    expect(searches, 'no product search for a user who may not see the list').toEqual([]);
   });
 
   test('a reload logs in again without the form', async ({ page }) => {

@@ -77,6 +77,28 @@ test.describe('start', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 
+  for (const [name, size] of [
+    ['tablet', TABLET],
+    ['phone', PHONE],
+  ] as const) {
+    test(`a start sends the product list's first search once, before the tab shell asks for the cart (${name})`, async ({
+      page,
+    }) => {
+      await startAt(page, size);
+      await expect(productCards(page).first()).toBeVisible();
+      const before = (await backend.requests()).length;
+      await page.reload();
+      await expect(productCards(page)).toHaveCount(10);
+      const requests = (await backend.requests())
+        .slice(before)
+        .filter((r) => r.url.includes('/api/'));
+      const searches = requests.filter((r) => r.url.includes('/api/Products/search'));
+      expect(searches.map((r) => (r.body as { skip: number }).skip)).toEqual([0]);
+      const cart = requests.findIndex((r) => /\/api\/Cart\b/.test(r.url));
+      expect(cart).toBeGreaterThan(requests.indexOf(searches[0]));
+    });
+  }
+
   test('a deep URL comes back from the login unchanged', async ({ page }) => {
     await startAt(page, TABLET);
     await page.goto('/tablet/product/P440100-0?from=start');

@@ -1,5 +1,6 @@
 import {
   ErrorHandler,
+  Injector,
   LOCALE_ID,
   NgModule,
   inject,
@@ -35,7 +36,7 @@ import { ApiBasePath } from '@common/product/api-base-path.token';
 import { provideOrderSharedRoot } from '../features/shared/order-shared-root';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { prefetchFirstScreen } from './first-screen';
+import { prefetchFirstScreen, sendFirstScreenSearch } from './first-screen';
 
 registerLocaleData(localeDeCh);
 
@@ -63,15 +64,17 @@ registerLocaleData(localeDeCh);
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     // The first screen's code loads while the identity session starts.
     provideAppInitializer(() => prefetchFirstScreen()),
-    provideAppInitializer(() =>
-      keycloakInitializer({
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return keycloakInitializer({
         session: inject(KeycloakSessionService),
         router: inject(Router),
         environment,
         tokenStore: inject(TokenStore),
         deviceAdapter: isNativePlatform() ? new DeviceKeycloakAdapter() : undefined,
-      }),
-    ),
+        afterLogin: () => void sendFirstScreenSearch(injector),
+      });
+    }),
     provideAppInitializer(() =>
       inject(Platform)
         .ready()

@@ -29,6 +29,18 @@ function setup(options: { realmFails?: boolean; initFails?: boolean; location?: 
     }
   });
   const identityRecord = new Map<string, string>();
+  const order: string[] = [];
+  session.init.mockImplementation(async () => {
+    order.push('init');
+    if (options.initFails) {
+      throw new Error('init failed');
+    }
+  });
+  session.loadUserProfile.mockImplementation(async () => {
+    order.push('profile');
+    return { id: 'u1' };
+  });
+  const afterLogin = vi.fn(() => order.push('afterLogin'));
   const run = () =>
     keycloakInitializer({
       session: session as unknown as KeycloakSessionService,
@@ -39,8 +51,9 @@ function setup(options: { realmFails?: boolean; initFails?: boolean; location?: 
       reload,
       location: options.location ?? 'http://localhost/tablet/product',
       identityRecord: { setItem: (key, value) => identityRecord.set(key, value) },
+      afterLogin,
     });
-  return { session, router, tokenStore, reload, realmCheck, events, run, identityRecord };
+  return { session, router, tokenStore, reload, realmCheck, events, run, identityRecord, order };
 }
 
 describe('keycloakInitializer', () => {
@@ -108,6 +121,18 @@ describe('keycloakInitializer', () => {
     const { url, realm, clientId, scope } = environment.keycloak;
     expect(kept).toEqual({ url, realm, clientId, scope });
   });
+
+  it.each<[string, { initFails?: boolean }, string[]]>([
+    ['a login', {}, ['init', 'afterLogin', 'profile']],
+    ['a failed login', { initFails: true }, ['init']],
+  ])(
+    'runs the after-login step between the tokens and the profile for %s',
+    async (_c, o, steps) => {
+      const t = setup(o);
+      await t.run();
+      expect(t.order).toEqual(steps);
+    },
+  );
 
   it('keeps nothing when the login fails', async () => {
     const t = setup({ initFails: true });

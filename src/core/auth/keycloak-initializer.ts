@@ -20,6 +20,8 @@ export interface KeycloakInitializerDeps {
   location?: string;
   /** Where the identity server's address is kept for the start script (public/boot.js). */
   identityRecord?: Pick<Storage, 'setItem'>;
+  /** Runs once the session has its tokens, while the user's profile loads. */
+  afterLogin?: () => void;
 }
 
 /** Key of the identity server's address, read by the start script (public/boot.js). */
@@ -63,6 +65,7 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
       ...(deps.deviceAdapter ? { adapter: deps.deviceAdapter.forSession(session) } : {}),
     };
     await session.init({ config: { url, realm, clientId }, initOptions, bearerExcludedUrls });
+    deps.afterLogin?.();
     await session.loadUserProfile();
   } catch (error) {
     console.log('keycloak init failed', error);

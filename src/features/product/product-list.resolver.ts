@@ -10,10 +10,10 @@ import {
 } from './product-search-control.service';
 
 /**
- * Sends the product list's first search as soon as its route is reached, before the shell and
- * the list are built; resolves at once.
+ * Sends the product list's first search ahead of the list, which then takes its answer; does
+ * nothing once it has been sent or the list has searched. In an injection context.
  */
-export const sendFirstProductSearch: ResolveFn<boolean> = () => {
+export function sendFirstProductSearchAhead(): void {
   const filter = inject(FilterStateService).filterDefinitions$(
     ProductSearchComponent.productFilterKey,
   ).value;
@@ -23,5 +23,13 @@ export const sendFirstProductSearch: ResolveFn<boolean> = () => {
       { mode: ProductSearchMode.Order },
     ),
   );
+}
+
+/**
+ * Sends the product list's first search, unless the start has sent it already, as soon as its
+ * route is reached, before the shell and the list are built; resolves at once.
+ */
+export const sendFirstProductSearch: ResolveFn<boolean> = () => {
+  sendFirstProductSearchAhead();
   return true;
 };
