@@ -4,25 +4,20 @@ import { AppModeService } from '@core/app-mode/app-mode.service';
 import { admits } from '@core/auth/auth-guard.service';
 import { KeycloakSessionService } from '@core/auth/keycloak-session.service';
 
-/** The product list's module of either layout sends the list's first search ahead of it. */
-interface ProductListModule {
-  sendFirstProductSearchAhead(): void;
-}
-
 /** The tab shell and the product list of each layout: the screen a start ends on. */
-const FIRST_SCREEN: Record<
-  'tablet' | 'phone',
-  { shell: () => Promise<unknown>; productList: () => Promise<ProductListModule> }
-> = {
-  tablet: {
-    shell: () => import('./tabs/tabs-tablet.module'),
-    productList: () => import('../features/product/product-tablet.module'),
-  },
-  phone: {
-    shell: () => import('./tabs/tabs-phone.module'),
-    productList: () => import('../features/product/product-phone.module'),
-  },
+const FIRST_SCREEN: Record<'tablet' | 'phone', (() => Promise<unknown>)[]> = {
+  tablet: [
+    () => import('./tabs/tabs-tablet.module'),
+    () => import('../features/product/product-tablet.module'),
+  ],
+  phone: [
+    () => import('./tabs/tabs-phone.module'),
+    () => import('../features/product/product-phone.module'),
+  ],
 };
+
+/** What sends the product list's first search: small, so that it is there before the tokens. */
+const firstSearch = () => import('../features/product/product-list.resolver');
 
 /** True for the URLs that open the product list: the empty URL, "/default", a layout's product area. */
 export function opensProductList(path: string): boolean {
@@ -41,9 +36,10 @@ export function prefetchFirstScreen(path = window.location.pathname): void {
   if (!opensProductList(path)) {
     return;
   }
-  const { shell, productList } = FIRST_SCREEN[inject(AppModeService).isPhone ? 'phone' : 'tablet'];
-  shell().catch(() => undefined);
-  productList().catch(() => undefined);
+  const layout = inject(AppModeService).isPhone ? 'phone' : 'tablet';
+  for (const load of [firstSearch, ...FIRST_SCREEN[layout]]) {
+    load().catch(() => undefined);
+  }
 }
 
 /**
@@ -64,8 +60,9 @@ export function sendFirstScreenSearch(
   if (!route || !admits(roles, route.data?.['permissions'] as string[] | undefined)) {
     return Promise.resolve();
   }
-  return FIRST_SCREEN[layout].productList().then(
-    (module) => runInInjectionContext(injector, () => module.sendFirstProductSearchAhead()),
+  return firstSearch().then(
+    ({ sendFirstProductSearchAhead }) =>
+      runInInjectionContext(injector, () => sendFirstProductSearchAhead()),
     // Without the list's code (the connection gone) the list asks itself, if it ever shows.
     () => undefined,
   );

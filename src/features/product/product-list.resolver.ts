@@ -2,9 +2,9 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { ProductSearchMode } from '@api/model/wire-enums';
 import { FilterStateService } from '@common';
-import { ProductSearchComponent } from './product-search/product-search.component';
 import { createProductSearchRequest } from './product-search-criteria';
 import {
+  PRODUCT_LIST_FILTER_KEY,
   PRODUCT_LIST_PAGE_SIZE,
   ProductSearchControlService,
 } from './product-search-control.service';
@@ -14,9 +14,7 @@ import {
  * nothing once it has been sent or the list has searched. In an injection context.
  */
 export function sendFirstProductSearchAhead(): void {
-  const filter = inject(FilterStateService).filterDefinitions$(
-    ProductSearchComponent.productFilterKey,
-  ).value;
+  const filter = inject(FilterStateService).filterDefinitions$(PRODUCT_LIST_FILTER_KEY).value;
   inject(ProductSearchControlService).sendFirstSearch(
     createProductSearchRequest(
       { ...filter, skip: 0, take: PRODUCT_LIST_PAGE_SIZE },

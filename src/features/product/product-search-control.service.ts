@@ -8,6 +8,9 @@ import { ProductListMode } from './product-list-mode';
 /** Page size of the product list and its variant list. */
 export const PRODUCT_LIST_PAGE_SIZE = 10;
 
+/** Key of the product list's filter in the filter state. */
+export const PRODUCT_LIST_FILTER_KEY = 'product';
+
 /**
  * Steers every living product search from other screens. The streams keep no last value: a
  * listener hears only what is emitted after it subscribed.

@@ -19,9 +19,6 @@ const routes: Routes = [
   },
 ];
 
-// The start sends the list's first search through this module, as soon as the login allows.
-export { sendFirstProductSearchAhead } from './product-list.resolver';
-
 @NgModule({
   imports: [ProductModule, RouterModule.forChild(routes)],
 })

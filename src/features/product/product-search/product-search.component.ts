@@ -27,6 +27,7 @@ import { ProductLabelFilterService } from '../product-label-filter.service';
 import { ProductListMode } from '../product-list-mode';
 import { createProductSearchRequest } from '../product-search-criteria';
 import {
+  PRODUCT_LIST_FILTER_KEY,
   PRODUCT_LIST_PAGE_SIZE,
   ProductSearchControlService,
 } from '../product-search-control.service';
@@ -44,7 +45,7 @@ import { loadRowSwipe } from './row-swipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductSearchComponent implements OnInit, OnDestroy {
-  static readonly productFilterKey = 'product';
+  static readonly productFilterKey = PRODUCT_LIST_FILTER_KEY;
   static readonly productVariantFilterKey = 'productVariant';
 
   private readonly productsService = inject(ProductsService);
