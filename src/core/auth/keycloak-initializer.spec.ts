@@ -6,7 +6,14 @@ import { ACCESS_TOKEN_KEY, MemoryTokenStore, REFRESH_TOKEN_KEY } from './token-s
 import type { KeycloakSessionService } from './keycloak-session.service';
 import { environment } from '@env/environment';
 
-function setup(options: { realmFails?: boolean; initFails?: boolean; location?: string } = {}) {
+function setup(
+  options: {
+    realmFails?: boolean;
+    initFails?: boolean;
+    afterLoginFails?: boolean;
+    location?: string;
+  } = {},
+) {
   const events = new Subject<KeycloakSessionEventRecord>();
   const client = { token: 'access', refreshToken: 'refresh' };
   const session = {
@@ -40,7 +47,12 @@ function setup(options: { realmFails?: boolean; initFails?: boolean; location?: 
     order.push('profile');
     return { id: 'u1' };
   });
-  const afterLogin = vi.fn(() => order.push('afterLogin'));
+  const afterLogin = vi.fn(() => {
+    order.push('afterLogin');
+    if (options.afterLoginFails) {
+      throw new Error('after-login step failed');
+    }
+  });
   const run = () =>
     keycloakInitializer({
       session: session as unknown as KeycloakSessionService,
@@ -122,8 +134,9 @@ describe('keycloakInitializer', () => {
     expect(kept).toEqual({ url, realm, clientId, scope });
   });
 
-  it.each<[string, { initFails?: boolean }, string[]]>([
+  it.each<[string, { initFails?: boolean; afterLoginFails?: boolean }, string[]]>([
     ['a login', {}, ['init', 'afterLogin', 'profile']],
+    ['a login whose step fails', { afterLoginFails: true }, ['init', 'afterLogin', 'profile']],
     ['a failed login', { initFails: true }, ['init']],
   ])(
     'runs the after-login step between the tokens and the profile for %s',
@@ -131,6 +144,7 @@ describe('keycloakInitializer', () => {
       const t = setup(o);
       await t.run();
       expect(t.order).toEqual(steps);
+      expect(t.router.navigate).toHaveBeenCalledTimes(o.initFails ? 1 : 0);
     },
   );
 

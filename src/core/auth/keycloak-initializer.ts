@@ -65,7 +65,7 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
       ...(deps.deviceAdapter ? { adapter: deps.deviceAdapter.forSession(session) } : {}),
     };
     await session.init({ config: { url, realm, clientId }, initOptions, bearerExcludedUrls });
-    deps.afterLogin?.();
+    runAfterLogin(deps.afterLogin);
     await session.loadUserProfile();
   } catch (error) {
     console.log('keycloak init failed', error);
@@ -92,6 +92,15 @@ export async function keycloakInitializer(deps: KeycloakInitializerDeps): Promis
       reload();
     }
   });
+}
+
+/** A failing after-login step must not count as a failed login. */
+function runAfterLogin(step: (() => void) | undefined): void {
+  try {
+    step?.();
+  } catch (error) {
+    console.log('after-login step failed', error);
+  }
 }
 
 /** Keeps the identity server's address (no tokens) for the start script's next login request. */
