@@ -93,6 +93,26 @@ test('a slow fresh search shows its progress at the top over the old rows', asyn
   await expect(cards(page).first()).toContainText('Rollator');
 });
 
+test("a start whose list's first search fails tells it once, and a retry loads the list", async ({
+  page,
+}) => {
+  await startAt(page, PHONE);
+  await expect(cards(page)).toHaveCount(10);
+  const before = (await backend.requests()).length;
+  await backend.fault({ method: 'POST', path: '/api/Products/search', status: 502, times: 1 });
+
+  await page.reload();
+  const error = list(page).locator('.search-list__error');
+  await expect(error).toContainText('Die Suche ist fehlgeschlagen. Bitte versuche es erneut.');
+  const searches = async () =>
+    (await backend.requests()).slice(before).filter((r) => r.url.includes('/api/Products/search'));
+  expect(await searches(), 'the failed search is not sent again by itself').toHaveLength(1);
+
+  await error.getByRole('button', { name: 'Erneut suchen' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  expect(await searches()).toHaveLength(2);
+});
+
 test('a failed fresh search takes the old rows away and shows its message at the top', async ({
   page,
 }) => {

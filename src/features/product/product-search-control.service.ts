@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, shareReplay } from 'rxjs';
+import { Observable, ReplaySubject, Subject, share } from 'rxjs';
 import { ProductSearchRequest, ProductSummary } from '@api/model/product';
 import { SearchResultPage } from '@api/model/shared';
 import { ProductsService } from '@api/services/products.service';
@@ -41,8 +41,15 @@ export class ProductSearchControlService {
     if (this.firstSearchTaken || this.firstSearch) {
       return;
     }
-    const answer = this.productsService.search(request).pipe(shareReplay(1));
-    // The list reports a failure once it takes the answer.
+    // Kept, a failure too: the list reports it once it takes the answer, without asking again.
+    const answer = this.productsService.search(request).pipe(
+      share({
+        connector: () => new ReplaySubject(1),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
     answer.subscribe({ error: () => undefined });
     this.firstSearch = { body: JSON.stringify(request), answer };
   }

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { defer, of, throwError } from 'rxjs';
 import {
   Label,
   LabelService,
@@ -126,6 +126,22 @@ describe('ProductSearchComponent', () => {
       expect(requests).toHaveLength(2);
       sendAhead();
       expect(requests).toHaveLength(2);
+    });
+
+    it('shows the failure of a search that failed before the list was there, without asking again', async () => {
+      // Like the HTTP client's, the answer asks again for each subscription.
+      search.mockImplementationOnce((request: ProductSearchRequest) =>
+        defer(() => {
+          requests.push(structuredClone(request));
+          return throwError(() => new Error('offline'));
+        }),
+      );
+      sendAhead();
+      const fixture = await create();
+      expect(requests).toHaveLength(1);
+      expect(rows(fixture)).toHaveLength(0);
+      const list = (fixture.nativeElement as HTMLElement).querySelector('common-search-list');
+      expect(list?.querySelector('.search-list__error[role="alert"]')).not.toBeNull();
     });
 
     it.each([
