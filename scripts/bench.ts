@@ -9,7 +9,7 @@
 //   BENCH_RUNS=n                  starts per target and CPU rate (default 9)
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { Browser, BrowserContext, chromium } from '@playwright/test';
 
@@ -258,13 +258,8 @@ async function main(): Promise<void> {
   let starterSizes = { raw: '?', transfer: '?' };
   if (!process.argv.includes('--no-build')) {
     console.log('building the production app ...');
-    // The builds as `npm run build` and `npm run build:e2e` make them, with their index steps.
-    appSizes = initialTotal(
-      execSync('npx ng build --stats-json', { encoding: 'utf8', stdio: 'pipe' }),
-    );
-    execSync(`npx tsx tools/content-security-policy.ts ${production}`, { stdio: 'ignore' });
-    execSync(`npx tsx tools/app-start-scripts.ts ${dirname(production)}`, { stdio: 'ignore' });
-    execSync(`npx tsx tools/compile-hints.ts ${dirname(production)}`, { stdio: 'ignore' });
+    // The builds of `npm run build` and `npm run build:e2e`, with their steps after Angular's.
+    appSizes = initialTotal(execSync('npm run build', { encoding: 'utf8', stdio: 'pipe' }));
     console.log('building the app against the local stand-in ...');
     execSync('npm run build:e2e', { stdio: 'ignore' });
     starterSizes = initialTotal(buildStarter());
